@@ -1,0 +1,120 @@
+"""Composes a whole picture: a setting from the bird's habitat, the figure sized by its size class, and labels."""
+
+from typing import List, Optional
+
+from birdfigure import COLOUR_HEX, Figure
+from render import FONT, escape
+
+SKY = "#dcebf2"
+# Share of the scene's height that the figure may take, by size class: bigger birds fill more of it.
+SIZE_FILL = {"sparrow": 0.42, "robin": 0.5, "myna": 0.6, "crow": 0.72, "goose": 0.84}
+SWATCH_NAMES = {"black-white": ["black", "white"]}
+
+
+def setting_svg(habitat: str, width: float, ground_y: float, perch_x: float, perch_width: float) -> str:
+    """Where the bird stands: a branch, a wire, grass, a wall or water."""
+    if habitat in ("tree", "shrub/crops"):
+        leaves = "".join(
+            f'<ellipse cx="{perch_x + dx:.0f}" cy="{ground_y + dy:.0f}" rx="26" ry="12" fill="#7fae5a" transform="rotate({rot} {perch_x + dx:.0f} {ground_y + dy:.0f})"/>'
+            for dx, dy, rot in ((-perch_width * 0.55, -10, -25), (perch_width * 0.5, 12, 20))
+        )
+        return (
+            f'<path d="M{perch_x - perch_width:.0f},{ground_y + 14:.0f} L{perch_x + perch_width:.0f},{ground_y - 4:.0f}" '
+            f'stroke="#7a5a3a" stroke-width="12" stroke-linecap="round"/>{leaves}'
+        )
+    if habitat == "trunk":
+        return f'<rect x="{perch_x:.0f}" y="0" width="{perch_width * 0.2:.0f}" height="600" fill="#7a5a3a"/>'
+    if habitat == "wire/fence":
+        return f'<line x1="0" y1="{ground_y:.0f}" x2="{width:.0f}" y2="{ground_y + 6:.0f}" stroke="#444444" stroke-width="3"/>'
+    if habitat in ("building/rock", "rock/building"):
+        return f'<rect x="0" y="{ground_y:.0f}" width="{width:.0f}" height="400" fill="#b9b2a6"/>' + "".join(
+            f'<line x1="0" y1="{ground_y + 28 * k:.0f}" x2="{width:.0f}" y2="{ground_y + 28 * k:.0f}" stroke="#9d968a" stroke-width="2"/>'
+            for k in range(1, 8)
+        )
+    if habitat in ("water", "waterside"):
+        return f'<rect x="0" y="{ground_y:.0f}" width="{width:.0f}" height="400" fill="#8cc0d8"/>'
+    if habitat == "air":
+        return ""
+    return f'<rect x="0" y="{ground_y:.0f}" width="{width:.0f}" height="400" fill="#a9c978"/>'
+
+
+def perch_centre(figure: Figure, habitat: str, x: float, scale: float) -> float:
+    # A trunk stands just in front of the clinging bird's bill; other perches sit under its middle.
+    if habitat == "trunk":
+        return x + (figure.box[2] - 6) * scale
+    return x + (figure.box[0] + figure.box[2]) / 2 * scale
+
+
+def place_figure(figure: Figure, left: float, top: float, width: float, height: float, fill: float) -> tuple:
+    """Scales and moves the figure into the box; answers the svg and the feet's y in picture units."""
+    min_x, min_y, max_x, max_y = figure.box
+    scale = min(width * 0.95 / (max_x - min_x), height * fill / (max_y - min_y))
+    x = left + width / 2 - (min_x + max_x) / 2 * scale
+    y = top + height * 0.96 - max_y * scale
+    svg = f'<g transform="translate({x:.1f},{y:.1f}) scale({scale:.3f})">{figure.svg}</g>'
+    return svg, y + figure.foot_y * scale, scale, x
+
+
+def picture_svg(
+    figure: Figure,
+    size: str,
+    habitat: str,
+    title: str,
+    subtitle: str,
+    swatches: Optional[List[str]] = None,
+    note: str = "",
+    water_over: bool = False,
+) -> str:
+    """An 800 by 600 picture: scene on top, name band below."""
+    width, height, band = 800, 600, 120
+    scene_height = height - band
+    fill = SIZE_FILL.get(size, 0.6)
+    flying = habitat == "air"
+    bird, feet_y, scale, x = place_figure(figure, 40, 20, width - 80, scene_height - 30, fill)
+    setting = setting_svg("air" if flying else habitat, width, feet_y, perch_centre(figure, habitat, x, scale), 230)
+    water = ""
+    if water_over:
+        water = f'<rect x="0" y="{feet_y - 14 * scale:.0f}" width="{width}" height="{scene_height}" fill="#8cc0d8" opacity="0.92"/>'
+    text = [
+        f'<text x="30" y="{scene_height + 52}" font-family="{FONT}" font-weight="bold" font-size="40" fill="#1f2a16">{escape(title)}</text>',
+        f'<text x="30" y="{scene_height + 96}" font-family="{FONT}" font-size="26" fill="#3f5c20">{escape(subtitle)}</text>',
+    ]
+    if note:
+        text.append(
+            f'<text x="{width - 24}" y="44" text-anchor="end" font-family="{FONT}" font-size="24" fill="#3f3f3f">{escape(note)}</text>'
+        )
+    for index, name in enumerate(swatches or []):
+        cx = width - 40 - index * 46
+        text.append(
+            f'<rect x="{cx - 18}" y="{scene_height + 66}" width="36" height="36" rx="4" fill="{COLOUR_HEX[name]}" stroke="#2b2b2b" stroke-width="1.5"/>'
+        )
+    return (
+        f'<svg xmlns="http://www.w3.org/2000/svg" width="{width}" height="{height}" viewBox="0 0 {width} {height}">'
+        f'<rect width="{width}" height="{scene_height}" fill="{SKY}"/>{setting}{bird}{water}'
+        f'<rect y="{scene_height}" width="{width}" height="{band}" fill="#f2f2eb"/>'
+        f'<rect y="{scene_height}" width="{width}" height="4" fill="#608B33"/>{"".join(text)}</svg>'
+    )
+
+
+def thumbnail_svg(figure: Figure, habitat: str, title: str, water_over: bool = False) -> str:
+    """A 200 by 200 list thumbnail: the figure large, the name small underneath."""
+    size, band = 200, 34
+    bird, feet_y, scale, x = place_figure(figure, 6, 4, size - 12, size - band - 8, 0.95)
+    setting = setting_svg(habitat, size, feet_y, perch_centre(figure, habitat, x, scale), 70)
+    water = ""
+    if water_over:
+        water = f'<rect x="0" y="{feet_y - 14 * scale:.0f}" width="{size}" height="{size}" fill="#8cc0d8" opacity="0.92"/>'
+    font_size = 15 if len(title) <= 22 else 12
+    return (
+        f'<svg xmlns="http://www.w3.org/2000/svg" width="{size}" height="{size}" viewBox="0 0 {size} {size}">'
+        f'<rect width="{size}" height="{size}" fill="{SKY}"/>{setting}{bird}{water}'
+        f'<rect y="{size - band}" width="{size}" height="{band}" fill="#f2f2eb"/>'
+        f'<text x="{size / 2}" y="{size - 12}" text-anchor="middle" font-family="{FONT}" font-size="{font_size}" fill="#1f2a16">{escape(title)}</text></svg>'
+    )
+
+
+def swatch_names(colours: List[str]) -> List[str]:
+    names: List[str] = []
+    for colour in colours:
+        names.extend(SWATCH_NAMES.get(colour, [colour]))
+    return [name for name in names if name in COLOUR_HEX]
