@@ -1,0 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, root } from '../../scripts/lib/buildWeb';
+import { serveStatic } from '../../scripts/lib/staticServer';
+
+declare global {
+  var e2eServer: import('node:http').Server | undefined;
+}
+
+/** Builds the web app once per run (E2E_DIST picks the folder; E2E_SKIP_BUILD=1 reuses it) and serves it. */
+export default async function globalSetup(): Promise<void> {
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
+    buildWeb(dist);
+  }
+  const { server, url } = await serveStatic(dist);
+  globalThis.e2eServer = server;
+  process.env.E2E_APP_URL = url;
+}

@@ -1,0 +1,14 @@
+import { installPlatform } from './src/platform';
+import { createMemoryPlatform } from './src/platform/testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every test starts on fresh in-memory twins; a test that needs one keeps its own reference.
+beforeEach(() => installPlatform(createMemoryPlatform()));

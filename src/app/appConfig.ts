@@ -1,0 +1,1 @@
+export const appConfig = { name: 'tirwenkaApp', displayName: 'Tirwenka' } as const;

@@ -1,0 +1,45 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList, SpeciesRef } from './routes';
+
+function parseSpeciesRef(text: string): SpeciesRef {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null) {
+      const { name, code } = value as Record<string, unknown>;
+      return { name: typeof name === 'string' ? name : '', code: typeof code === 'string' ? code : '' };
+    }
+  } catch {
+    // A hand-typed address; fall through to an empty page.
+  }
+  return { name: '', code: '' };
+}
+
+/** Gives every route an address, so the browser's back button walks the stack. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      Counting: {
+        path: 'counting',
+        parse: { district: (text: string) => (text === '' ? null : text) },
+        stringify: { district: (district: string | null) => district ?? '' },
+      },
+      CountingLists: 'lists',
+      More: 'more',
+      About: 'about',
+      WebsiteLinks: 'links',
+      Credits: 'credits',
+      HowToUse: 'how-to-use',
+      SeeAllBirds: 'birds',
+      SpeciesPage: {
+        path: 'species',
+        parse: { data: parseSpeciesRef },
+        stringify: { data: (data: SpeciesRef) => JSON.stringify(data) },
+      },
+      Quiz: 'quiz',
+    },
+  },
+};

@@ -1,0 +1,5 @@
+import { Placeholder } from '../app/Placeholder';
+
+export function CountingScreen() {
+  return <Placeholder name="Counting" />;
+}

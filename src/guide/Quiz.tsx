@@ -1,0 +1,5 @@
+import { Placeholder } from '../app/Placeholder';
+
+export function Quiz() {
+  return <Placeholder name="Quiz" />;
+}

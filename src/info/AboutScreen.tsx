@@ -1,0 +1,5 @@
+import { Placeholder } from '../app/Placeholder';
+
+export function AboutScreen() {
+  return <Placeholder name="About" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../app/Placeholder';
+
+export function WebsiteLinks() {
+  return <Placeholder name="WebsiteLinks" />;
+}

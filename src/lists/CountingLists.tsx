@@ -1,0 +1,5 @@
+import { Placeholder } from '../app/Placeholder';
+
+export function CountingLists() {
+  return <Placeholder name="CountingLists" />;
+}

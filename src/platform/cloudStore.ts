@@ -1,0 +1,38 @@
+/** Document fields as JSON-like values; documents are always written whole. */
+export type CloudFields = Record<string, unknown>;
+
+export interface CloudDocument {
+  id: string;
+  fields: CloudFields;
+}
+
+/** A path of collection and document ids, e.g. ['users', deviceId, 'countdata']. */
+export type CloudPath = readonly string[];
+
+export interface CloudStore {
+  readCollection(path: CloudPath): Promise<CloudDocument[]>;
+  documentExists(path: CloudPath): Promise<boolean>;
+  /** Resolves once the write is safely queued or acknowledged; callers may ignore it. */
+  writeDocument(path: CloudPath, fields: CloudFields): Promise<void>;
+}
+
+/** Ids holding "/" would silently nest the path, so they are refused. */
+export function assertCloudPath(path: CloudPath, kind: 'collection' | 'document'): void {
+  const wantsEven = kind === 'document';
+  if (path.length === 0 || (path.length % 2 === 0) !== wantsEven) {
+    throw new Error(`not a ${kind} path: ${path.join('/')}`);
+  }
+  for (const segment of path) {
+    if (segment.length === 0 || segment.includes('/')) {
+      throw new Error(`invalid path segment: ${JSON.stringify(segment)}`);
+    }
+  }
+}
+
+export function pathKey(path: CloudPath): string {
+  return JSON.stringify(path);
+}
+
+export function parentAndId(documentPath: CloudPath): { parent: CloudPath; id: string } {
+  return { parent: documentPath.slice(0, -1), id: documentPath[documentPath.length - 1] };
+}

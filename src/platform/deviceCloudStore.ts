@@ -1,0 +1,61 @@
+import {
+  assertCloudPath,
+  parentAndId,
+  pathKey,
+  type CloudDocument,
+  type CloudFields,
+  type CloudStore,
+} from './cloudStore';
+import type { KeyValueStore } from './keyValueStore';
+import { isRecord, parseJson } from './storedValue';
+
+/** Where the device-only cloud keeps its documents; never matches the count record selection. */
+export const DEVICE_CLOUD_KEY = '@tirwenka_deviceCloud';
+
+type Collections = Record<string, Record<string, CloudFields>>;
+
+/**
+ * Used when no cloud project is configured: documents stay on the device behind the same
+ * interface, so every screen works and the network is never touched.
+ */
+export function createDeviceCloudStore(store: KeyValueStore): CloudStore {
+  const load = async (): Promise<Collections> => {
+    const parsed = parseJson(await store.getItem(DEVICE_CLOUD_KEY));
+    if (!isRecord(parsed)) return {};
+    const collections: Collections = {};
+    for (const [key, docs] of Object.entries(parsed)) {
+      if (!isRecord(docs)) continue;
+      collections[key] = {};
+      for (const [id, fields] of Object.entries(docs)) {
+        if (isRecord(fields)) collections[key][id] = fields;
+      }
+    }
+    return collections;
+  };
+  // Writes are chained so two quick writes never drop each other.
+  let pending: Promise<unknown> = Promise.resolve();
+  return {
+    async readCollection(path) {
+      assertCloudPath(path, 'collection');
+      const docs = (await load())[pathKey(path)] ?? {};
+      return Object.entries(docs).map(([id, fields]): CloudDocument => ({ id, fields }));
+    },
+    async documentExists(path) {
+      assertCloudPath(path, 'document');
+      const { parent, id } = parentAndId(path);
+      return Object.hasOwn((await load())[pathKey(parent)] ?? {}, id);
+    },
+    writeDocument(path, fields) {
+      assertCloudPath(path, 'document');
+      const { parent, id } = parentAndId(path);
+      const write = pending.then(async () => {
+        const collections = await load();
+        const key = pathKey(parent);
+        collections[key] = { ...collections[key], [id]: JSON.parse(JSON.stringify(fields)) as CloudFields };
+        await store.setItem(DEVICE_CLOUD_KEY, JSON.stringify(collections));
+      });
+      pending = write.catch(() => undefined);
+      return write;
+    },
+  };
+}

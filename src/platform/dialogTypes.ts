@@ -1,0 +1,11 @@
+export interface TwoButtonAlert {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+export interface Dialogs {
+  showTwoButtonAlert(alert: TwoButtonAlert): void;
+}

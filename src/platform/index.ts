@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import { createCloud } from './cloud';
+import type { CloudStore } from './cloudStore';
+import { systemDeviceIdentity, type DeviceIdentity } from './deviceId';
+import { systemDialogs, type Dialogs } from './dialogs';
+import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
+import { systemLinks, type LinkOpener } from './links';
+import { deviceLocation, type LocationService } from './location';
+import { consoleLog, type DiagnosticLog } from './log';
+import { expoSound, type SoundService } from './sound';
+import { createStoredDeviceIdentity } from './webDeviceIdentity';
+
+export interface AppPlatform {
+  store: KeyValueStore;
+  cloud: CloudStore;
+  device: DeviceIdentity;
+  dialogs: Dialogs;
+  links: LinkOpener;
+  location: LocationService;
+  sound: SoundService;
+  log: DiagnosticLog;
+}
+
+function createAppPlatform(): AppPlatform {
+  const store = asyncStorageKeyValueStore;
+  return {
+    store,
+    cloud: createCloud(store),
+    device: Platform.OS === 'web' ? createStoredDeviceIdentity(store) : systemDeviceIdentity,
+    dialogs: systemDialogs,
+    links: systemLinks,
+    location: deviceLocation,
+    sound: expoSound,
+    log: consoleLog,
+  };
+}
+
+let installed: AppPlatform | undefined;
+
+/** The one door from screens to device and cloud APIs. */
+export function platform(): AppPlatform {
+  installed ??= createAppPlatform();
+  return installed;
+}
+
+/** Tests put in-memory twins here. */
+export function installPlatform(next: AppPlatform): void {
+  installed = next;
+}
+
+export { DialogHost } from './dialogs';
+export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloudStore';
+export type { KeyValueStore } from './keyValueStore';
+export type { PositionErrorKind, PositionResult, PermissionRationale } from './locationTypes';
+export type { ClipPlayer, ClipSource, SoundService } from './sound';
+export { isRecord, parseJson } from './storedValue';

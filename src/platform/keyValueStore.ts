@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The app's private, persistent text store. Every failure reaches the caller. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const asyncStorageKeyValueStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: async (keys) => (keys.length === 0 ? [] : AsyncStorage.multiGet([...keys])),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+export type StoreOperation = 'read' | 'write' | 'list' | 'remove';
+
+export interface MemoryKeyValueStore extends KeyValueStore {
+  readonly entries: Map<string, string>;
+  /** Operations listed here reject, to stand for a failing store. */
+  readonly failing: Set<StoreOperation>;
+}
+
+export function createMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+  const entries = new Map(Object.entries(initial));
+  const failing = new Set<StoreOperation>();
+  const guard = async (operation: StoreOperation) => {
+    if (failing.has(operation)) throw new Error(`store ${operation} failed`);
+  };
+  return {
+    entries,
+    failing,
+    async getItem(key) {
+      await guard('read');
+      return entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      await guard('write');
+      entries.set(key, value);
+    },
+    async getAllKeys() {
+      await guard('list');
+      return [...entries.keys()];
+    },
+    async multiGet(keys) {
+      await guard('read');
+      return keys.map((key) => [key, entries.get(key) ?? null] as const);
+    },
+    async removeItem(key) {
+      await guard('remove');
+      entries.delete(key);
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import {
+  assertCloudPath,
+  parentAndId,
+  pathKey,
+  type CloudDocument,
+  type CloudFields,
+  type CloudStore,
+} from './cloudStore';
+
+export interface MemoryCloudStore extends CloudStore {
+  /** While true every call rejects, as an unreachable server would. */
+  offline: boolean;
+  readonly writes: { path: readonly string[]; fields: CloudFields }[];
+  seed(collection: readonly string[], id: string, fields: CloudFields): void;
+}
+
+export function createMemoryCloudStore(): MemoryCloudStore {
+  const collections = new Map<string, Map<string, CloudFields>>();
+  const collectionOf = (path: readonly string[]) => {
+    const key = pathKey(path);
+    let docs = collections.get(key);
+    if (!docs) {
+      docs = new Map();
+      collections.set(key, docs);
+    }
+    return docs;
+  };
+  const store: MemoryCloudStore = {
+    offline: false,
+    writes: [],
+    seed(collection, id, fields) {
+      collectionOf(collection).set(id, structuredClone(fields));
+    },
+    async readCollection(path) {
+      assertCloudPath(path, 'collection');
+      if (store.offline) throw new Error('unavailable');
+      return [...collectionOf(path)].map(([id, fields]): CloudDocument => ({
+        id,
+        fields: structuredClone(fields),
+      }));
+    },
+    async documentExists(path) {
+      assertCloudPath(path, 'document');
+      if (store.offline) throw new Error('unavailable');
+      const { parent, id } = parentAndId(path);
+      return collectionOf(parent).has(id);
+    },
+    async writeDocument(path, fields) {
+      assertCloudPath(path, 'document');
+      if (store.offline) throw new Error('unavailable');
+      const { parent, id } = parentAndId(path);
+      store.writes.push({ path: [...path], fields: structuredClone(fields) });
+      collectionOf(parent).set(id, structuredClone(fields));
+    },
+  };
+  return store;
+}

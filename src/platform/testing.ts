@@ -1,0 +1,73 @@
+import type { AppPlatform } from './index';
+import type { TwoButtonAlert } from './dialogTypes';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
+import { createMemoryCloudStore, type MemoryCloudStore } from './memoryCloudStore';
+import type { PermissionAnswer, PermissionRationale, PositionResult } from './locationTypes';
+import type { ClipPlayer, ClipSource } from './sound';
+
+export interface MemoryPlatform extends AppPlatform {
+  store: MemoryKeyValueStore;
+  cloud: MemoryCloudStore;
+  deviceId: string;
+  alerts: TwoButtonAlert[];
+  openedLinks: string[];
+  logLines: string[];
+  permissionRequests: PermissionRationale[];
+  /** What the next position requests answer; a pending promise by default. */
+  positionAnswer: () => Promise<PositionResult>;
+  permissionAnswer: PermissionAnswer;
+  /** Clip sources that fail to open. */
+  brokenClips: Set<ClipSource>;
+  playedClips: ClipSource[];
+  releasedPlayers: number;
+}
+
+/** In-memory twins of every platform piece, for tests. */
+export function createMemoryPlatform(initialStore: Record<string, string> = {}): MemoryPlatform {
+  const memory: MemoryPlatform = {
+    store: createMemoryKeyValueStore(initialStore),
+    cloud: createMemoryCloudStore(),
+    deviceId: 'test-device',
+    alerts: [],
+    openedLinks: [],
+    logLines: [],
+    permissionRequests: [],
+    positionAnswer: () => new Promise(() => undefined),
+    permissionAnswer: 'granted',
+    brokenClips: new Set(),
+    playedClips: [],
+    releasedPlayers: 0,
+    device: { getDeviceId: async () => memory.deviceId },
+    dialogs: { showTwoButtonAlert: (alert) => memory.alerts.push(alert) },
+    links: {
+      async open(url) {
+        memory.openedLinks.push(url);
+      },
+    },
+    location: {
+      async requestPermission(rationale) {
+        memory.permissionRequests.push(rationale);
+        return memory.permissionAnswer;
+      },
+      getCurrentPosition: () => memory.positionAnswer(),
+    },
+    sound: {
+      async openClip(source) {
+        if (memory.brokenClips.has(source)) throw new Error('clip did not load');
+        const player: ClipPlayer = {
+          setVolume: () => undefined,
+          async playOnce() {
+            memory.playedClips.push(source);
+            return true;
+          },
+          release: () => {
+            memory.releasedPlayers += 1;
+          },
+        };
+        return player;
+      },
+    },
+    log: { write: (message) => memory.logLines.push(message) },
+  };
+  return memory;
+}

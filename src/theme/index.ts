@@ -1,0 +1,5 @@
+export { palette, type PaletteName } from './palette';
+export { fonts, spacing, textStyles } from './styles';
+export { RaleText, type RaleTextProps } from './RaleText';
+export { CustomContainer } from './CustomContainer';
+export { CustomButton, CustomButton2, MinimalButton, ClearButton, type CustomButtonProps } from './buttons';
