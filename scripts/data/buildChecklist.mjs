@@ -48,7 +48,8 @@ function readReference(text) {
   return species;
 }
 
-// "code" alone, or "code = catalogue name @ reference code" for a catalogue code the reference lost.
+// "code" alone, or "code = catalogue name @ reference code" for a catalogue code the reference lost
+// or now uses for another species (brnowl is the American Barn Owl there).
 const standInLine = /^([a-z0-9]+) = (.+) @ ([a-z0-9]+)$/;
 
 function readChecklistCodes(text, reference) {
@@ -65,8 +66,8 @@ function readChecklistCodes(text, reference) {
     if (standIn) {
       const [, speciesCode, commonName, placeCode] = standIn;
       const place = reference.get(placeCode);
-      if (reference.has(speciesCode))
-        problems.push(`${where}: ${speciesCode} is in the reference, list it plainly`);
+      if (reference.get(speciesCode)?.commonName === commonName)
+        problems.push(`${where}: ${speciesCode} is in the reference under that name, list it plainly`);
       if (!place) problems.push(`${where}: ${placeCode} is not in the reference`);
       standsFor.add(placeCode);
       record = { speciesCode, commonName, taxonomicOrder: place?.taxonomicOrder ?? NaN };

@@ -42,13 +42,14 @@ function catalogueCodes(): string[] {
     whrmun houspa eutspa grywag whbwag1 whiwag oripip1 olbpip yebgre4`.split(/\s+/);
 }
 
-// Catalogue codes the reference no longer holds, and the reference species whose place each takes.
+// Catalogue codes the reference no longer holds (or gives to another species), and the reference species whose place each takes.
 const standIns = [
   { speciesCode: 'categr', commonName: 'Cattle Egret', placeOf: 'categr2' },
   { speciesCode: 'grbeat1', commonName: 'Green Bee-eater', placeOf: 'grnbee3' },
   { speciesCode: 'larcus1', commonName: 'Large Cuckooshrike', placeOf: 'larcuc1' },
   { speciesCode: 'gretit2', commonName: 'Cinereous Tit', placeOf: 'gretit1' },
   { speciesCode: 'rerswa1', commonName: 'Red-rumped Swallow', placeOf: 'y00621' },
+  { speciesCode: 'brnowl', commonName: 'Barn Owl', placeOf: 'eabowl1' },
 ];
 
 const reference = readReference();
@@ -74,7 +75,7 @@ describe('addBirdChecklist', () => {
   it.each(standIns)(
     'keeps $speciesCode as "$commonName" in the place of $placeOf, which stays out',
     ({ speciesCode, commonName, placeOf }) => {
-      expect(reference.has(speciesCode)).toBe(false);
+      expect(reference.get(speciesCode)?.commonName).not.toBe(commonName);
       expect(reference.has(placeOf)).toBe(true);
       expect(addBirdChecklist).toContainEqual({ speciesCode, commonName });
       expect(checklistCodes.has(placeOf)).toBe(false);
