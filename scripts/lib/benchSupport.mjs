@@ -1,0 +1,49 @@
+// Shared by the benchmarks: a throttled page with only loopback traffic, and frame arithmetic.
+export const FRAME_MS = 1000 / 60;
+
+const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+/** A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads. */
+export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route('**/*', (route) =>
+    loopback.test(route.request().url()) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
+  );
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** Milliseconds from running `act` in the page to the next painted frame after `done()` holds. */
+export function timeToPaint(page, act, done) {
+  return page.evaluate(
+    ({ actSource, doneSource }) =>
+      new Promise((resolve) => {
+        const act = new Function(`return (${actSource})`)();
+        const done = new Function(`return (${doneSource})`)();
+        const start = performance.now();
+        const check = () => {
+          if (done()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        act();
+        check();
+      }),
+    { actSource: act.toString(), doneSource: done.toString() },
+  );
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
