@@ -1,18 +1,78 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
-import { CustomContainer, MinimalButton } from '../theme';
+import { platform } from '../platform';
+import type { PermissionRationale } from '../platform';
+import { CustomContainer, palette } from '../theme';
+import { DistrictModal } from './DistrictModal';
+import { DistrictSection, HomeMain } from './HomeMain';
+import { LogoSection } from './LogoSection';
+import { getUser, type ProfileOutcome } from './profile';
+
+export const locationRationale: PermissionRationale = {
+  title: 'Location Permission Request',
+  message: 'We use location services to map bird counts and improve the reliability of results.',
+  negative: 'Decline',
+  positive: 'Accept',
+};
+
+function requestLocationPermission(): void {
+  // Nothing here depends on the answer; the counting screen reports a missing permission itself.
+  platform()
+    .location.requestPermission(locationRationale)
+    .catch(() => undefined);
+}
 
 export function Home() {
-  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  /** undefined until the profile has been read; null when it holds no district. */
+  const [district, setDistrict] = useState<string | null>();
+  const [pickerShown, districtSelectorModal] = useState(false);
+  const latestRead = useRef(0);
+
+  const showOutcome = useCallback((ticket: number, outcome: ProfileOutcome) => {
+    // Reads can overlap (start-up and a quick pick); the last one started knows the newest profile.
+    if (ticket !== latestRead.current) return;
+    if (outcome.kind === 'district') {
+      setDistrict(outcome.district);
+      return;
+    }
+    if (outcome.kind === 'noDistrict') setDistrict(null);
+    districtSelectorModal(true);
+  }, []);
+
+  const readProfile = useCallback(() => {
+    const ticket = ++latestRead.current;
+    void getUser(platform().store).then((outcome) => showOutcome(ticket, outcome));
+  }, [showOutcome]);
+
+  const closeModal = useCallback(() => {
+    districtSelectorModal(false);
+    readProfile();
+  }, [readProfile]);
+
+  useEffect(() => {
+    requestLocationPermission();
+    readProfile();
+  }, [readProfile]);
+
   return (
-    <CustomContainer>
-      <View style={{ padding: 8 }}>
-        <MinimalButton text="Start Counting" action={() => navigation.navigate('Counting', { district: null })} />
-        <MinimalButton text="My Counting Lists" action={() => navigation.navigate('CountingLists')} />
-        <MinimalButton text="Bird Quiz" action={() => navigation.navigate('Quiz')} />
-        <MinimalButton text="More" action={() => navigation.navigate('More')} />
-      </View>
+    <CustomContainer styling={{ paddingBottom: insets.bottom }}>
+      {/* Edge to edge, the status bar shows what is drawn behind it. */}
+      <StatusBar style="light" />
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <DistrictModal visible={pickerShown} closeModal={closeModal} />
+      <LogoSection height={height * 0.4} />
+      <View style={{ height: height * 0.12 }} />
+      <HomeMain userDistrict={district} />
+      <DistrictSection text={district} modalControl={districtSelectorModal} />
     </CustomContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  statusBar: { backgroundColor: palette.green },
+});

@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { isPrivateMessage, sortByDate, type Announcement } from './announcements';
+import { MessageCard } from './MessageCard';
+
+export interface AnnouncementsModalProps {
+  visible: boolean;
+  /** Undefined until the first load has completed (or when it failed): the window then shows none. */
+  allMessages: readonly Announcement[] | undefined;
+  readMsgIds: readonly string[];
+  closeModal: () => void;
+  updateSavedAnnouncements: (messages: Announcement[], read: string[]) => void;
+}
+
+const ignoreSystemBack = () => undefined;
+
+export function AnnouncementsModal({ visible, ...panel }: AnnouncementsModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreSystemBack}>
+      <View style={styles.layer}>{visible && <AnnouncementsPanel {...panel} />}</View>
+    </Modal>
+  );
+}
+
+/** Built afresh at every opening: sorted once, cards closed, read state as it was at the opening. */
+function AnnouncementsPanel({
+  allMessages,
+  readMsgIds,
+  closeModal,
+  updateSavedAnnouncements,
+}: Omit<AnnouncementsModalProps, 'visible'>) {
+  const { width, height } = useWindowDimensions();
+  const [sorted] = useState(() => sortByDate(allMessages ?? []));
+  const [readAtOpening] = useState(() => new Set(readMsgIds));
+  // Only this window changes the read ids while it is open, so it keeps the running list.
+  const readIds = useRef([...readMsgIds]);
+
+  const updateReadMsgs = (msgID: string) => {
+    if (!readIds.current.includes(msgID)) readIds.current = [...readIds.current, msgID];
+    updateSavedAnnouncements(sorted, readIds.current);
+  };
+
+  return (
+    <View style={[styles.panel, { width: width * 0.8, height: height * 0.9 }]}>
+      <RaleText style={[textStyles.text, styles.title]}>Announcements</RaleText>
+      <FlatList
+        style={styles.list}
+        data={sorted}
+        // Cached ids are outside input and may repeat; the list never changes while open.
+        keyExtractor={(message, index) => `${index}:${message.msgID}`}
+        renderItem={({ item }) => (
+          <MessageCard
+            messageData={item}
+            isRead={readAtOpening.has(item.msgID)}
+            isPrivate={isPrivateMessage(item)}
+            updateReadMsgs={updateReadMsgs}
+          />
+        )}
+      />
+      <CustomButton text="Close" color="red" action={closeModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    margin: spacing.marginBig,
+    padding: spacing.padding,
+    backgroundColor: palette.offwhite,
+    borderRadius: spacing.borderRadBig,
+    borderWidth: 2,
+    borderColor: palette.lightgreen,
+  },
+  title: { textAlign: 'center', color: palette.green, marginBottom: spacing.margin },
+  list: { flex: 1, marginBottom: spacing.margin },
+});

@@ -1,0 +1,101 @@
+import type { CloudDocument, CloudFields } from '../platform';
+import { isRecord, parseJson } from '../platform';
+
+export const ANNOUNCEMENTS_KEY = '@messages';
+export const ANNOUNCEMENTS_COLLECTION = ['announcements'] as const;
+
+/** A message as the cloud sent it, every field kept, with its document id as `msgID`. */
+export type Announcement = Readonly<CloudFields> & { readonly msgID: string };
+
+export interface AnnouncementCache {
+  messages: Announcement[];
+  read: string[];
+}
+
+export function announcementsOfDocuments(documents: readonly CloudDocument[]): Announcement[] {
+  return documents.map((document) => ({ ...document.fields, msgID: document.id }));
+}
+
+/** A message without `target` is for everyone; otherwise only the addressed device shows it. */
+export function isForDevice(message: Announcement, deviceId: string): boolean {
+  return message.target === undefined || message.target === null || message.target === deviceId;
+}
+
+export function isPrivateMessage(message: Announcement): boolean {
+  return message.target !== undefined && message.target !== null;
+}
+
+function isAnnouncement(value: unknown): value is Announcement {
+  return isRecord(value) && typeof value.msgID === 'string';
+}
+
+/** The cache is untrusted: whatever does not parse counts as empty and is replaced at the next write. */
+export function parseAnnouncementCache(text: string | null): AnnouncementCache {
+  const value = parseJson(text);
+  if (!isRecord(value)) return { messages: [], read: [] };
+  const messages = Array.isArray(value.messages) ? value.messages.filter(isAnnouncement) : [];
+  const read = Array.isArray(value.read)
+    ? value.read.filter((id): id is string => typeof id === 'string')
+    : [];
+  return { messages, read };
+}
+
+export function announcementCacheText(cache: AnnouncementCache): string {
+  return JSON.stringify({ messages: cache.messages, read: cache.read });
+}
+
+export function hasUnread(messages: readonly Announcement[], read: readonly string[]): boolean {
+  const readIds = new Set(read);
+  return messages.some((message) => !readIds.has(message.msgID));
+}
+
+/**
+ * Reads "day-month-year" as a sortable day number (yyyymmdd), or null when it is no calendar date.
+ */
+export function convertStringDate(date: unknown): number | null {
+  if (typeof date !== 'string') return null;
+  const parts = date.split('-').map((part) => part.trim());
+  if (parts.length !== 3) return null;
+  const [day, month, year] = parts;
+  if (!/^\d{1,2}$/.test(day) || !/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return null;
+  const [d, m, y] = [Number(day), Number(month), Number(year)];
+  const daysInMonth = new Date(Date.UTC(2000, m, 0)).getUTCDate();
+  const leapDay = m === 2 && d === 29;
+  const isLeapYear = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  if (m < 1 || m > 12 || d < 1 || d > daysInMonth || (leapDay && !isLeapYear)) return null;
+  return y * 10000 + m * 100 + d;
+}
+
+/** Latest first; unreadable dates go last; equal dates keep their order. */
+export function sortByDate(messages: readonly Announcement[]): Announcement[] {
+  return messages
+    .map((message) => ({ message, day: convertStringDate(message.date) }))
+    .sort((a, b) => {
+      if (a.day === null || b.day === null) return (a.day === null ? 1 : 0) - (b.day === null ? 1 : 0);
+      return b.day - a.day;
+    })
+    .map(({ message }) => message);
+}
+
+// Outside text can be any size; beyond these lengths a phone shows nothing useful anyway.
+export const TITLE_LIMIT = 300;
+export const MESSAGE_LIMIT = 20000;
+
+function shownText(value: unknown, limit: number): string {
+  if (typeof value !== 'string') return '';
+  return value.length > limit ? `${value.slice(0, limit)}…` : value;
+}
+
+export interface MessageTexts {
+  date: string;
+  title: string;
+  message: string;
+}
+
+export function messageTexts(message: Announcement): MessageTexts {
+  return {
+    date: shownText(message.date, TITLE_LIMIT),
+    title: shownText(message.title, TITLE_LIMIT),
+    message: shownText(message.message, MESSAGE_LIMIT),
+  };
+}
