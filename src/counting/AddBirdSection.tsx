@@ -1,0 +1,175 @@
+import { useReducer } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { addBirdChecklist, type ChecklistRecord } from '../data/addBirdChecklist';
+import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  addBirdPanelReducer,
+  birdToAdd,
+  canSelectBird,
+  openAddBirdPanel,
+  resultsLine,
+  type AddBirdPanelAction,
+  type AddBirdPanelState,
+} from './addBirdPanel';
+import type { AddedBird } from './types';
+
+type Dispatch = (action: AddBirdPanelAction) => void;
+
+/** Adds a species from the longer checklist by hand; it opens afresh every time. */
+export function AddBirdSection({ addBird, close }: { addBird(bird: AddedBird): void; close(): void }) {
+  const [state, dispatch] = useReducer(addBirdPanelReducer, addBirdChecklist, openAddBirdPanel);
+  if (state.step === 1) return <ChooseSpecies state={state} dispatch={dispatch} cancel={close} />;
+  const bird = birdToAdd(state);
+  const save = () => {
+    if (!bird) return;
+    addBird(bird);
+    close();
+  };
+  return <EnterNumber state={state} dispatch={dispatch} save={bird ? save : undefined} />;
+}
+
+function ChooseSpecies({
+  state,
+  dispatch,
+  cancel,
+}: {
+  state: AddBirdPanelState;
+  dispatch: Dispatch;
+  cancel(): void;
+}) {
+  return (
+    <View style={styles.panel}>
+      <RaleText style={[styles.centred, { color: palette.orange }]}>
+        If you do not know exactly which bird you have seen, please describe it in your &quot;Notes&quot;
+        (Size, colors, etc.).
+      </RaleText>
+      <RaleText style={styles.centred}>
+        If you know the species name, please choose from the list below or use the search bar.
+      </RaleText>
+      <TextInput
+        style={styles.searchField}
+        value={state.search}
+        onChangeText={(text) => dispatch({ type: 'search', text })}
+        placeholder="Search Species"
+        placeholderTextColor={palette.grey}
+        allowFontScaling={false}
+        accessibilityLabel="Search Species"
+      />
+      <RaleText style={[styles.centred, { color: palette.blue }]}>{resultsLine(state.shown.length)}</RaleText>
+      {state.shown.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          data={state.shown}
+          keyExtractor={(record) => record.speciesCode}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <BirdCard
+              record={item}
+              selected={item.speciesCode === state.selectedCode}
+              tap={() => dispatch({ type: 'tapRow', code: item.speciesCode })}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+      <View style={styles.buttonRow}>
+        <CustomButton text="Cancel" small color={palette.red} action={cancel} />
+        <CustomButton
+          text="Select Bird"
+          small
+          disabled={!canSelectBird(state)}
+          action={() => dispatch({ type: 'selectBird' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BirdCard({ record, selected, tap }: { record: ChecklistRecord; selected: boolean; tap(): void }) {
+  return (
+    <Pressable
+      onPress={tap}
+      style={[styles.birdCard, selected && { backgroundColor: palette.green }]}
+      accessibilityRole="button"
+      accessibilityLabel={record.commonName}
+      accessibilityState={{ selected }}
+    >
+      <RaleText style={[styles.centred, { color: selected ? 'white' : 'black' }]}>
+        {record.commonName}
+      </RaleText>
+    </Pressable>
+  );
+}
+
+function EnterNumber({
+  state,
+  dispatch,
+  save,
+}: {
+  state: AddBirdPanelState;
+  dispatch: Dispatch;
+  save: (() => void) | undefined;
+}) {
+  return (
+    <View style={[styles.panel, styles.numberStep]}>
+      <RaleText style={[styles.centred, styles.selectedName]}>{state.selectedName}</RaleText>
+      {state.duplicate ? (
+        <RaleText style={[styles.centred, { color: palette.orange }]}>
+          This bird is already present in the default list.
+        </RaleText>
+      ) : (
+        <>
+          <RaleText style={styles.centred}>
+            Please enter the number of birds you counted of this species.
+          </RaleText>
+          <TextInput
+            style={styles.numberField}
+            value={String(state.count)}
+            onChangeText={(text) => dispatch({ type: 'typeCount', text })}
+            keyboardType="number-pad"
+            allowFontScaling={false}
+            accessibilityLabel={`Number of ${state.selectedName ?? 'birds'}`}
+          />
+        </>
+      )}
+      <View style={styles.buttonRow}>
+        <CustomButton text="Back" small color={palette.red} action={() => dispatch({ type: 'back' })} />
+        <CustomButton text="Save" small disabled={!save} action={save} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: spacing.padding, paddingVertical: spacing.paddingSmall, gap: 6 },
+  numberStep: { justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  selectedName: { fontSize: 20 },
+  searchField: {
+    ...textStyles.textSmall,
+    textAlign: 'center',
+    backgroundColor: 'white',
+    borderRadius: spacing.borderRadBig,
+    paddingVertical: spacing.paddingSmall,
+    paddingHorizontal: spacing.padding,
+  },
+  list: { flex: 1 },
+  birdCard: {
+    backgroundColor: 'white',
+    borderRadius: spacing.borderRad,
+    paddingVertical: spacing.padding,
+    marginVertical: 2,
+  },
+  numberField: {
+    ...textStyles.text,
+    textAlign: 'center',
+    alignSelf: 'center',
+    width: '50%',
+    backgroundColor: 'white',
+    borderRadius: spacing.borderRadBig,
+    paddingVertical: spacing.paddingSmall,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: spacing.padding },
+});

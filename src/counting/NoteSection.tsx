@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { CustomButton, palette, spacing, textStyles } from '../theme';
+
+const noteLines = 6;
+const lineHeight = 22;
+
+/**
+ * Edits a copy of the note: only the two buttons hand it back, so closing the panel any other way
+ * (the parent unmounting it) keeps the former note.
+ */
+export function NoteSection({
+  note,
+  editNote,
+  close,
+}: {
+  note: string;
+  editNote(text: string): void;
+  close(): void;
+}) {
+  const [text, setText] = useState(note);
+  const { height } = useWindowDimensions();
+
+  const clearNote = () => {
+    setText('');
+    editNote('');
+    close();
+  };
+  const saveNote = () => {
+    editNote(text);
+    close();
+  };
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView style={{ maxHeight: height / 2.5 }} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={noteLines}
+          textAlignVertical="top"
+          placeholder="Write your notes here..."
+          placeholderTextColor={palette.grey}
+          allowFontScaling={false}
+          accessibilityLabel="Note"
+        />
+      </ScrollView>
+      <View style={styles.buttonRow}>
+        <CustomButton text="Clear Note" small color={palette.red} action={clearNote} />
+        <CustomButton text="Save Note" small action={saveNote} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: spacing.padding, paddingVertical: spacing.paddingSmall },
+  field: {
+    ...textStyles.textSmall,
+    lineHeight,
+    minHeight: noteLines * lineHeight + 2 * spacing.padding,
+    backgroundColor: 'white',
+    borderRadius: spacing.borderRadBig,
+    padding: spacing.padding,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: spacing.padding },
+});

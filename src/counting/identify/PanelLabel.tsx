@@ -1,0 +1,49 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { RaleText, fonts, textStyles } from '../../theme';
+import type { NepaliText } from './nepaliTexts';
+
+export type PanelLanguage = 'english' | 'nepali';
+
+/** A label of the identification panel: English, or the legacy Nepali form when one exists and is chosen. */
+export function PanelLabel({
+  english,
+  nepali,
+  language,
+  style,
+  nepaliSize,
+}: {
+  english: string;
+  nepali?: NepaliText;
+  language: PanelLanguage;
+  style?: StyleProp<TextStyle>;
+  nepaliSize?: number;
+}) {
+  if (language === 'nepali' && nepali) {
+    return (
+      <RaleText
+        style={[
+          style,
+          {
+            fontFamily: fonts.kantipur,
+            letterSpacing: 0,
+            fontSize: nepaliSize ?? textStyles.textNepali.fontSize,
+          },
+        ]}
+        accessibilityLabel={nepali.unicode}
+      >
+        {nepali.legacy}
+      </RaleText>
+    );
+  }
+  return <RaleText style={style}>{english}</RaleText>;
+}
+
+/** What a screen reader says for a label: the readable Unicode form on the Nepali side. */
+export function spokenLabel(
+  english: string,
+  nepali: NepaliText | undefined,
+  language: PanelLanguage,
+): string {
+  return language === 'nepali' && nepali ? nepali.unicode : english;
+}

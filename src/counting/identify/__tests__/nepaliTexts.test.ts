@@ -1,0 +1,13 @@
+import { nameExtraCharacters } from '../../../../tools/nepali/buildNepaliNames';
+import { unicodeToLegacy } from '../../../../tools/nepali/unicodeToLegacy';
+import { nepaliHabitats, nepaliQuestions, nepaliSizes, type NepaliText } from '../nepaliTexts';
+
+const allTexts: [string, NepaliText][] = [nepaliQuestions, nepaliSizes, nepaliHabitats].flatMap((table) =>
+  Object.entries(table),
+);
+
+describe('the Nepali labels of the identification panel', () => {
+  it.each(allTexts)('%s is the legacy form of its Unicode source, in glyphs the font has', (_key, text) => {
+    expect(text.legacy).toBe(unicodeToLegacy(text.unicode, { extraCharacters: nameExtraCharacters }));
+  });
+});
