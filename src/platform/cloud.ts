@@ -9,6 +9,9 @@ export function createCloud(store: KeyValueStore): CloudStore {
     console.info('Tirwenka: no cloud project configured; submissions are kept on this device only.');
     return createDeviceCloudStore(store);
   }
-  // Firestore arrives with the cloud adapter; until then the device keeps the documents.
-  return createDeviceCloudStore(store);
+  // Loaded only when a project is configured, so the device-only app (and every test) never
+  // evaluates the firebase SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createFirebaseCloud } = require('./firebaseCloud') as typeof import('./firebaseCloud');
+  return createFirebaseCloud(settings, store);
 }

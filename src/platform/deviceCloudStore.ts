@@ -46,9 +46,10 @@ export function createDeviceCloudStore(store: KeyValueStore): CloudStore {
       return Object.hasOwn((await load())[pathKey(parent)] ?? {}, id);
     },
     writeDocument(path, fields) {
-      assertCloudPath(path, 'document');
-      const { parent, id } = parentAndId(path);
+      // A refused path rejects like any failed write: callers fire and forget, so no throw here.
       const write = pending.then(async () => {
+        assertCloudPath(path, 'document');
+        const { parent, id } = parentAndId(path);
         const collections = await load();
         const key = pathKey(parent);
         collections[key] = { ...collections[key], [id]: JSON.parse(JSON.stringify(fields)) as CloudFields };

@@ -1,0 +1,77 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+import type { RunningEmulator } from './runningEmulator';
+
+const DEBIAN_PACKAGE_PATH =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+
+/** Google's emulator comes from a Debian package that some machines have and others cannot get. */
+export function findGoogleFirestoreEmulator(): string | undefined {
+  const candidates = [
+    process.env.FIRESTORE_EMULATOR_BIN,
+    ...(process.env.PATH ?? '').split(delimiter).map((dir: string) => join(dir, 'cloud_firestore_emulator')),
+    DEBIAN_PACKAGE_PATH,
+  ];
+  return candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function acceptsConnections(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host, port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+export async function startGoogleFirestoreEmulator(
+  binary: string,
+  options: { rulesFile?: string } = {},
+): Promise<RunningEmulator> {
+  const host = '127.0.0.1';
+  const port = await freePort();
+  const args = ['start', `--host=${host}`, `--port=${port}`];
+  if (options.rulesFile) args.push(`--rules=${options.rulesFile}`);
+  // Its own process group, so stopping it also ends the java child of the wrapper script.
+  const child = spawn(binary, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    if (child.pid !== undefined && child.exitCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await exited;
+    }
+  };
+  const deadline = Date.now() + 30_000;
+  while (!(await acceptsConnections(host, port))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stop();
+      throw new Error(`Google's Firestore emulator did not start:\n${output}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return { name: "Google's Cloud Firestore emulator", host, port, evaluatesRules: true, stop };
+}

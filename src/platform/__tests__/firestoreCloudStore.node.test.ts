@@ -1,0 +1,114 @@
+import {
+  createFirestoreCloudStore,
+  isPermanentFirestoreError,
+  type FirestoreCloudStore,
+} from '../firestoreCloudStore';
+import { createOutbox } from '../outbox';
+import { describeCloudContract, type CloudUnderTest, type ContractSubject } from './cloudContract';
+import {
+  findGoogleFirestoreEmulator,
+  startGoogleFirestoreEmulator,
+} from './emulator/googleFirestoreEmulator';
+import { startLiteFirestoreEmulator } from './emulator/liteFirestoreEmulator';
+import type { RunningEmulator } from './emulator/runningEmulator';
+
+jest.setTimeout(30_000);
+
+let clients = 0;
+
+function openClient(emulator: () => RunningEmulator): FirestoreCloudStore {
+  const { host, port } = emulator();
+  return createFirestoreCloudStore(
+    { apiKey: 'test-key', projectId: 'demo-tirwenka', appId: 'test-app', emulatorHost: `${host}:${port}` },
+    { forceLongPolling: false, appName: `client-${(clients += 1)}` },
+  );
+}
+
+/** The SDK client alone, and the outbox in front of it, on one emulator. */
+function subjectsOn(emulator: () => RunningEmulator): [string, ContractSubject][] {
+  const sdkAlone: ContractSubject = {
+    readsWhileOffline: true,
+    durable: false,
+    async open() {
+      const cloud = openClient(emulator);
+      const server = openClient(emulator);
+      const underTest: CloudUnderTest = {
+        cloud,
+        server,
+        goOffline: () => cloud.setNetworkEnabled(false),
+        goOnline: () => cloud.setNetworkEnabled(true),
+        restart: () => Promise.reject(new Error('the SDK alone keeps nothing over a restart')),
+        close: async () => {
+          await cloud.close();
+          await server.close();
+        },
+      };
+      return underTest;
+    },
+  };
+  const withOutbox: ContractSubject = {
+    readsWhileOffline: true,
+    durable: true,
+    async open(deviceStore) {
+      const firestore = openClient(emulator);
+      const server = openClient(emulator);
+      const outbox = createOutbox(firestore, deviceStore, {
+        isPermanent: isPermanentFirestoreError,
+        retryDelaysMs: [50],
+      });
+      void outbox.flush();
+      const close = async () => {
+        outbox.dispose();
+        await firestore.close();
+        await server.close();
+      };
+      const underTest: CloudUnderTest = {
+        cloud: outbox,
+        server,
+        async goOffline() {
+          await firestore.setNetworkEnabled(false);
+          outbox.connectivityChanged(false);
+        },
+        async goOnline() {
+          await firestore.setNetworkEnabled(true);
+          outbox.connectivityChanged(true);
+        },
+        async restart() {
+          await close();
+          return withOutbox.open(deviceStore);
+        },
+        close,
+      };
+      return underTest;
+    },
+  };
+  return [
+    ['the Firestore SDK', sdkAlone],
+    ['the outbox over the Firestore SDK', withOutbox],
+  ];
+}
+
+describe('on the npm Firestore emulator (gRPC, with our fixes)', () => {
+  let emulator: RunningEmulator;
+  beforeAll(async () => {
+    emulator = await startLiteFirestoreEmulator();
+  });
+  afterAll(() => emulator.stop());
+  for (const [title, subject] of subjectsOn(() => emulator)) describeCloudContract(title, subject);
+});
+
+const googleEmulator = findGoogleFirestoreEmulator();
+const describeOnGoogle = googleEmulator ? describe : describe.skip;
+describeOnGoogle(
+  googleEmulator
+    ? "on Google's Cloud Firestore emulator"
+    : "on Google's Cloud Firestore emulator: SKIPPED, not installed on this machine",
+  () => {
+    let emulator: RunningEmulator;
+    beforeAll(async () => {
+      emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '');
+    });
+    afterAll(() => emulator.stop());
+    for (const [title, subject] of subjectsOn(() => emulator)) describeCloudContract(title, subject);
+  },
+);

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import { createAnonymousSignIn } from './cloudAuth';
+import type { CloudSettings } from './cloudConfig';
+import type { CloudStore } from './cloudStore';
+import { watchConnectivity } from './connectivity';
+import { createFirestoreCloudStore, isPermanentFirestoreError } from './firestoreCloudStore';
+import type { KeyValueStore } from './keyValueStore';
+import { consoleLog } from './log';
+import { createOutbox } from './outbox';
+
+/** Firestore behind the durable outbox, signed in anonymously, following the device's connectivity. */
+export function createFirebaseCloud(settings: CloudSettings, store: KeyValueStore): CloudStore {
+  const native = Platform.OS !== 'web';
+  const firestore = createFirestoreCloudStore(settings, {
+    forceLongPolling: native,
+    signInWith: (app) => createAnonymousSignIn(app, settings, store),
+  });
+  const outbox = createOutbox(firestore, store, {
+    isPermanent: isPermanentFirestoreError,
+    log: (message, detail) => consoleLog.write(message, detail),
+  });
+  watchConnectivity((online) => {
+    // The JS SDK does not watch connectivity on React Native; the browser build does.
+    const network = native ? firestore.setNetworkEnabled(online) : Promise.resolve();
+    void network.catch(() => undefined).then(() => outbox.connectivityChanged(online));
+  });
+  void outbox.flush();
+  return outbox;
+}
