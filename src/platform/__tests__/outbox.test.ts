@@ -1,0 +1,175 @@
+import type { CloudStore } from '../cloudStore';
+import { createMemoryCloudStore } from '../memoryCloudStore';
+import { createOutbox, OUTBOX_KEY, RETRY_DELAYS_MS } from '../outbox';
+import { createDeviceStore } from './cloudContract';
+
+const COUNTS = ['users', 'dev-1', 'countdata'];
+const KEY_A = '@countData_5-12-2023_7:05:09';
+const KEY_B = '@countData_6-12-2023_8:00:00';
+
+/** The memory twin with reads and writes that can fail apart, and a count of write attempts. */
+function testServer() {
+  const memory = createMemoryCloudStore();
+  const state = { refuseWrites: false, refuseReads: false, refusal: new Error('unavailable'), attempts: 0 };
+  const server: CloudStore = {
+    async readCollection(path) {
+      if (state.refuseReads) throw new Error('unavailable');
+      return memory.readCollection(path);
+    },
+    async documentExists(path) {
+      if (state.refuseReads) throw new Error('unavailable');
+      return memory.documentExists(path);
+    },
+    async writeDocument(path, fields) {
+      state.attempts += 1;
+      if (state.refuseWrites) throw state.refusal;
+      return memory.writeDocument(path, fields);
+    },
+  };
+  return { server, memory, state };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the outbox', () => {
+  it('uses a key that the saved lists never take for a count record', () => {
+    expect(OUTBOX_KEY.split('_')[0]).not.toBe('@countData');
+  });
+
+  it('sends only the newest of several writes queued for one document', async () => {
+    const { server, memory, state } = testServer();
+    const store = createDeviceStore();
+    const outbox = createOutbox(server, store, { retryDelaysMs: [60_000] });
+    state.refuseWrites = true;
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'first' });
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'second' });
+    expect(JSON.parse(store.entries.get(OUTBOX_KEY) ?? '')).toEqual([
+      { path: [...COUNTS, KEY_A], fields: { note: 'second' } },
+    ]);
+
+    state.refuseWrites = false;
+    outbox.connectivityChanged(true);
+    await outbox.flush();
+    expect(memory.writes).toEqual([{ path: [...COUNTS, KEY_A], fields: { note: 'second' } }]);
+    expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
+    outbox.dispose();
+  });
+
+  it('retries a failed delivery after growing pauses, and at once when connectivity returns', async () => {
+    jest.useFakeTimers();
+    try {
+      const { server, memory, state } = testServer();
+      const outbox = createOutbox(server, createDeviceStore());
+      state.refuseWrites = true;
+      await outbox.writeDocument([...COUNTS, KEY_A], { note: 'n' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state.attempts).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+      expect(state.attempts).toBe(2);
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[1] - 1);
+      expect(state.attempts).toBe(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(state.attempts).toBe(3);
+
+      state.refuseWrites = false;
+      outbox.connectivityChanged(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(memory.writes).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[4] * 2);
+      expect(state.attempts).toBe(4);
+      outbox.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lays queued documents over what the server answers, and fails a read the server fails', async () => {
+    const { server, memory, state } = testServer();
+    memory.seed(COUNTS, KEY_A, { note: 'on the server' });
+    memory.seed(COUNTS, 'other', { note: 'kept' });
+    const outbox = createOutbox(server, createDeviceStore(), { retryDelaysMs: [60_000] });
+    state.refuseWrites = true;
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'queued' });
+    await outbox.writeDocument([...COUNTS, KEY_B], { note: 'new' });
+    await outbox.writeDocument(['users', 'dev-1'], { deviceID: 'dev-1' });
+
+    const documents = await outbox.readCollection(COUNTS);
+    expect(documents.sort((a, b) => a.id.localeCompare(b.id))).toEqual([
+      { id: KEY_A, fields: { note: 'queued' } },
+      { id: KEY_B, fields: { note: 'new' } },
+      { id: 'other', fields: { note: 'kept' } },
+    ]);
+
+    state.refuseReads = true;
+    expect(await outbox.documentExists(['users', 'dev-1'])).toBe(true);
+    await expect(outbox.documentExists(['users', 'dev-2'])).rejects.toThrow('unavailable');
+    await expect(outbox.readCollection(COUNTS)).rejects.toThrow('unavailable');
+    outbox.dispose();
+  });
+
+  it('drops a write that the server refuses for good, and keeps retrying others', async () => {
+    const { server, state } = testServer();
+    const store = createDeviceStore();
+    const log = jest.fn();
+    const refused = Object.assign(new Error('denied'), { code: 'permission-denied' });
+    const outbox = createOutbox(server, store, {
+      retryDelaysMs: [60_000],
+      log,
+      isPermanent: (error) => error === refused,
+    });
+    state.refuseWrites = true;
+    state.refusal = refused;
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'refused' });
+    await settled();
+    expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('refused'), refused);
+
+    state.refusal = new Error('unavailable');
+    await outbox.writeDocument([...COUNTS, KEY_B], { note: 'later' });
+    await settled();
+    expect(JSON.parse(store.entries.get(OUTBOX_KEY) ?? '')).toHaveLength(1);
+    outbox.dispose();
+  });
+
+  it('waits for the server when the device store cannot keep the write', async () => {
+    const { server, memory, state } = testServer();
+    const store = createDeviceStore();
+    store.setItem = () => Promise.reject(new Error('disk full'));
+    const outbox = createOutbox(server, store, { retryDelaysMs: [10] });
+
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'direct' });
+    expect(memory.writes).toHaveLength(1);
+
+    state.refuseWrites = true;
+    await expect(outbox.writeDocument([...COUNTS, KEY_B], { note: 'retried' })).rejects.toThrow(
+      'kept in memory',
+    );
+    state.refuseWrites = false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(memory.writes.map((write) => write.fields)).toEqual([{ note: 'direct' }, { note: 'retried' }]);
+    outbox.dispose();
+  });
+
+  it('never overwrites a stored queue it could not read, and delivers it once readable', async () => {
+    const { server, memory } = testServer();
+    const store = createDeviceStore();
+    const earlier = JSON.stringify([{ path: [...COUNTS, KEY_A], fields: { note: 'from last run' } }]);
+    store.entries.set(OUTBOX_KEY, earlier);
+    const readItem = store.getItem;
+    store.getItem = () => Promise.reject(new Error('store busy'));
+    const outbox = createOutbox(server, store, { retryDelaysMs: [10] });
+
+    await outbox.writeDocument([...COUNTS, KEY_B], { note: 'this run' });
+    expect(store.entries.get(OUTBOX_KEY)).toBe(earlier);
+
+    store.getItem = readItem;
+    await outbox.flush();
+    expect(memory.writes.map((write) => write.fields)).toEqual([
+      { note: 'this run' },
+      { note: 'from last run' },
+    ]);
+    expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
+    outbox.dispose();
+  });
+});
