@@ -1,12 +1,57 @@
-"""The look-alike species pictured for each species, taken from the species' "similar" text.
+"""Picks the look-alike species pictured for each species from the birds its "similar" text names.
 
-A look-alike that is itself in the catalogue is drawn from its own record (give its code); any other bird gets
-colours, size class and habitat that fit it here.
+A look-alike in the catalogue is drawn from its own record. Any other bird is drawn like the species it is
+confused with, recoloured by the colour words of its name ("Grey-throated", "Pied"), unless KNOWN_BIRDS says better.
 """
 
 import re
 from dataclasses import dataclass
-from typing import Any, Dict, List, Tuple
+from typing import Any, Dict, List, Optional, Tuple
+
+from bodyplans import SIZE_ORDER, size_class
+
+# How many species show look-alikes and how many those with more than one show.
+SPECIES_WITH_LOOKALIKES = 35
+MULTIPLE_LOOKALIKES = [4, 3, 3, 2]
+# barswa's only look-alike is fixed: its fourth picture is the martin.
+FIXED_LOOKALIKES = {"barswa": ["Grey-throated Martin"]}
+
+FAMILY_WORDS = set(
+    """Francolin Partridge Quail Pigeon Dove Cuckoo Koel Coucal Swift Swiftlet Waterhen Moorhen Coot Lapwing Plover
+    Sandpiper Redshank Greenshank Snipe Cormorant Darter Egret Heron Bittern Ibis Stork Vulture Griffon Eagle Buzzard
+    Kite Harrier Shikra Sparrowhawk Besra Goshawk Owl Owlet Hoopoe Hornbill Kingfisher Bee-eater Roller Barbet
+    Woodpecker Flameback Kestrel Falcon Hobby Parakeet Minivet Cuckooshrike Oriole Iora Drongo Shrike Magpie Treepie
+    Chough Crow Raven Jackdaw Flycatcher Tit Tailorbird Prinia Swallow Martin Bulbul Warbler White-eye Laughingthrush
+    Babbler Starling Myna Robin Thrush Redstart Stonechat Bushchat Chat Wheatear Sunbird Spiderhunter Weaver Munia
+    Sparrow Wagtail Pipit Lark Greenfinch Finch Rosefinch Bunting Forktail Dipper Cisticola Rubythroat Bluethroat""".split()
+)
+LEADING_NOISE = set(
+    """The A An Unlike Like Larger Smaller Both Male Males Female Females Young Juvenile Juveniles Immature Adult Adults
+    Told Similar Also Other Paler Darker Commoner Rarer Compare See Confused In Only Most Many Some Much Can May Note
+    Flying When Where Nepal Nepal's Any All No Scarcer Bigger Plainer Slimmer Heavier Shorter Longer Unlike Than""".split()
+)
+COLOUR_WORDS = {
+    "grey": ["grey"], "gray": ["grey"], "ashy": ["grey"], "slaty": ["grey"], "cinereous": ["grey"], "silver": ["grey"],
+    "black": ["black"], "white": ["white"], "snow": ["white"], "pied": ["black", "white"],
+    "red": ["red"], "crimson": ["red"], "scarlet": ["red"], "rosy": ["red"], "rose": ["red"],
+    "rufous": ["orange", "brown"], "chestnut": ["brown"], "brown": ["brown"], "tawny": ["brown"], "fulvous": ["brown"],
+    "rusty": ["orange"], "orange": ["orange"], "yellow": ["yellow"], "golden": ["yellow"], "lemon": ["yellow"],
+    "green": ["green"], "olive": ["green"], "blue": ["blue"], "verditer": ["blue"], "purple": ["blue"],
+}
+# Birds outside the catalogue whose colours a name does not tell well enough.
+KNOWN_BIRDS: Dict[str, Tuple[Tuple[str, ...], str, str]] = {
+    "Grey-throated Martin": (("brown", "grey", "white"), "sparrow", "air"),
+    "Himalayan Buzzard": (("brown", "white"), "goose", "tree"),
+    "Grey Francolin": (("brown", "grey", "white"), "crow", "ground"),
+    "Red-headed Vulture": (("black", "red", "white"), "goose", "tree"),
+    "Slender-billed Vulture": (("grey", "brown", "black"), "goose", "tree"),
+    "Great Egret": (("white", "yellow"), "goose", "waterside"),
+    "Intermediate Egret": (("white", "yellow"), "goose", "waterside"),
+    "Bank Myna": (("grey", "black", "orange"), "myna", "ground"),
+    "Black Redstart": (("black", "orange", "grey"), "robin", "building/rock"),
+    "Hodgson's Redstart": (("grey", "orange", "white"), "robin", "shrub/crops"),
+    "Ashy Drongo": (("grey", "black"), "myna", "tree"),
+}
 
 
 @dataclass(frozen=True)
@@ -18,41 +63,87 @@ class LookAlike:
     habitat: str = "tree"
 
 
-def other(name: str, colours: Tuple[str, ...], size: str, habitat: str = "tree") -> LookAlike:
-    return LookAlike(name=name, colours=colours, size=size, habitat=habitat)
+TOKEN = r"[A-Z][A-Za-z'\u2019]*(?:-[A-Za-z]+)*"
 
 
-def listed(name: str, code: str) -> LookAlike:
-    return LookAlike(name=name, code=code)
+def bird_names(text: str) -> List[str]:
+    """Runs of capitalised words that end in a family word, as field guides write bird names."""
+    names: List[str] = []
+    for run in re.finditer(rf"{TOKEN}(?: {TOKEN})*", text):
+        words = run.group(0).replace("\u2019", "'").split(" ")
+        while words and words[0] in LEADING_NOISE:
+            words = words[1:]
+        if not words or len(words) > 4:
+            continue
+        family = words[-1].split("-")[-1].capitalize()
+        if family in FAMILY_WORDS or words[-1] in FAMILY_WORDS:
+            name = " ".join(words)
+            if name not in names:
+                names.append(name)
+    return names
 
 
-LOOKALIKES: Dict[str, List[LookAlike]] = {}
+def base_name(name: str) -> str:
+    return re.sub(r"\s*\(.*\)$", "", name)
 
 
-def normalised(text: str) -> str:
-    return re.sub(r"[\s\-]+", " ", text.lower())
+def shifted(size: str, step: int) -> str:
+    return SIZE_ORDER[min(max(SIZE_ORDER.index(size) + step, 0), len(SIZE_ORDER) - 1)]
 
 
-def mentions(similar: str, name: str) -> bool:
-    """Whether the text names the bird, allowing the family word to be shared ("Lesser and Greater Coucal")."""
-    text = normalised(similar)
-    wanted = normalised(name)
-    if wanted in text:
-        return True
-    words = wanted.split(" ")
-    return all(word in text for word in words)
+def drawn_like(name: str, record: Dict[str, Any]) -> LookAlike:
+    if name in KNOWN_BIRDS:
+        colours, size, habitat = KNOWN_BIRDS[name]
+        return LookAlike(name=name, colours=colours, size=size, habitat=habitat)
+    named: List[str] = []
+    for word in re.split(r"[\s-]+", name.lower()):
+        named.extend(COLOUR_WORDS.get(word, []))
+    colours = list(dict.fromkeys(named + [c for c in record["id"]["colors"] if c != "black-white"]))[:4]
+    size = size_class(record["id"]["size"])
+    first = name.split(" ")[0]
+    if first in ("Great", "Greater", "Large"):
+        size = shifted(size, 1)
+    elif first in ("Little", "Lesser", "Small"):
+        size = shifted(size, -1)
+    habitats = [h for h in record["id"]["habitat"] if h != "air"]
+    return LookAlike(name=name, colours=tuple(colours), size=size, habitat=habitats[0] if habitats else "tree")
 
 
-def check_lookalikes(species: List[Dict[str, Any]]) -> None:
-    records = {record["code"]: record for record in species}
-    for code, lookalikes in LOOKALIKES.items():
-        if code not in records:
-            raise SystemExit(f"look-alikes given for {code}, which the catalogue lacks")
-        similar = records[code]["description"].get("similar", "")
-        for lookalike in lookalikes:
-            if not mentions(similar, lookalike.name):
-                raise SystemExit(f"{code}: its similar text does not name {lookalike.name}: {similar}")
-            if lookalike.code and records.get(lookalike.code, {}).get("comName") != lookalike.name:
-                raise SystemExit(f"{code}: {lookalike.code} is not {lookalike.name} in the catalogue")
-            if not lookalike.code and not (lookalike.colours and lookalike.size):
-                raise SystemExit(f"{code}: {lookalike.name} needs colours and a size")
+def candidates(record: Dict[str, Any], by_name: Dict[str, Dict[str, Any]]) -> List[LookAlike]:
+    found: List[LookAlike] = []
+    for name in bird_names(record["description"].get("similar", "")):
+        if name == base_name(record["comName"]):
+            continue
+        known = by_name.get(name)
+        found.append(LookAlike(name=name, code=known["code"]) if known else drawn_like(name, record))
+    return found
+
+
+def choose_lookalikes(species: List[Dict[str, Any]]) -> Dict[str, List[LookAlike]]:
+    by_name = {base_name(record["comName"]): record for record in species}
+    options = {record["code"]: candidates(record, by_name) for record in species}
+    chosen: Dict[str, List[LookAlike]] = {}
+    for code, names in FIXED_LOOKALIKES.items():
+        record = next(r for r in species if r["code"] == code)
+        chosen[code] = [LookAlike(name=n, code=by_name[n]["code"]) if n in by_name else drawn_like(n, record) for n in names]
+    # The species whose texts name most birds show several; then one each, in catalogue order.
+    ranked = sorted((r["code"] for r in species if r["code"] not in chosen and options[r["code"]]), key=lambda c: -len(options[c]))
+    for code, count in zip(ranked, MULTIPLE_LOOKALIKES):
+        if len(options[code]) < count:
+            raise SystemExit(f"{code}: its similar text names {len(options[code])} birds, {count} are needed")
+        chosen[code] = options[code][:count]
+    singles = [r["code"] for r in species if r["code"] not in chosen and options[r["code"]]]
+    wanted = SPECIES_WITH_LOOKALIKES - len(chosen)
+    if len(singles) < wanted:
+        raise SystemExit(f"only {len(singles)} more species name a look-alike; {wanted} are needed")
+    for code in singles[:wanted]:
+        chosen[code] = options[code][:1]
+    return chosen
+
+
+def single_lookalike_codes(chosen: Dict[str, List[LookAlike]], species: List[Dict[str, Any]]) -> List[str]:
+    return [r["code"] for r in species if len(chosen.get(r["code"], [])) == 1 and r["code"] not in FIXED_LOOKALIKES]
+
+
+def catalogue_record(lookalike: LookAlike, species: List[Dict[str, Any]]) -> Optional[Dict[str, Any]]:
+    return next((r for r in species if r["code"] == lookalike.code), None) if lookalike.code else None

@@ -4,7 +4,7 @@ import re
 from dataclasses import dataclass
 from typing import Any, Dict, List, Optional
 
-from lookalikes import LOOKALIKES, LookAlike, check_lookalikes
+from lookalikes import LookAlike, choose_lookalikes, single_lookalike_codes
 
 CREDIT = "\u00a9 Tirwenka project"
 # How many species get each number of pictures (besides the thumbnail), and the species whose count is fixed.
@@ -15,9 +15,8 @@ PNG_VIEWS = 50
 UNCAPTIONED_NUMBERS = (2, 4, 5)
 CAPTIONED_PLATES = ("blkfra", "inghor2")
 PNG_PLATE_SPECIES = "inghor2"
-BARE_NAME_CAPTION = "whiwag"
-# Look-alike captions typed with stray blanks, as field notes often are.
-LOOSE_CAPTIONS = {"labcro1": "{}  (confusion species)", "blakit1": "{} ( confusion species)", "houcro1": "{} (confusion species )"}
+# Look-alike captions typed with stray blanks, as field notes often are; the last single look-alikes get them.
+LOOSE_FORMS = ["{}  (confusion species)", "{} ( confusion species)", "{} (confusion species )"]
 
 STRONG_VIEWS = ["male", "female", "juvenile", "breeding plumage", "non-breeding"]
 GENERIC_VIEWS = ["in flight", "perched", "on the ground", "resting"]
@@ -57,7 +56,7 @@ def views_from_looks(looks: str, flying: bool) -> List[str]:
     return found + (FLYING_VIEWS if flying else GENERIC_VIEWS)
 
 
-def picture_counts(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> Dict[str, int]:
+def picture_counts(species: List[Dict[str, Any]], flying: Dict[str, bool], chosen: Dict[str, List[LookAlike]]) -> Dict[str, int]:
     remaining = dict(PICTURE_COUNTS)
     counts: Dict[str, int] = {}
     for code, count in FIXED_COUNTS.items():
@@ -67,7 +66,7 @@ def picture_counts(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> Di
     def want(record: Dict[str, Any]) -> int:
         views = views_from_looks(record["description"]["looks"], flying[record["code"]])
         strong = sum(1 for view in views if view in STRONG_VIEWS)
-        return len(LOOKALIKES.get(record["code"], [])) * 10 + strong
+        return len(chosen.get(record["code"], [])) * 10 + strong
 
     ranked = sorted((r for r in species if r["code"] not in counts), key=want, reverse=True)
     sizes = [count for count in sorted(remaining, reverse=True) for _ in range(remaining[count])]
@@ -77,12 +76,12 @@ def picture_counts(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> Di
 
 
 def make_plan(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> List[Picture]:
-    check_lookalikes(species)
-    counts = picture_counts(species, flying)
+    chosen = choose_lookalikes(species)
+    counts = picture_counts(species, flying, chosen)
     pictures: List[Picture] = []
     for record in species:
         code = record["code"]
-        lookalikes = LOOKALIKES.get(code, [])
+        lookalikes = chosen.get(code, [])
         total = counts[code]
         if total < 2 + len(lookalikes):
             raise SystemExit(f"{code}: {total} pictures cannot hold its own view and {len(lookalikes)} look-alikes")
@@ -95,19 +94,20 @@ def make_plan(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> List[Pi
             pictures.append(Picture(code, 2 + index, "view", view=views[index % len(views)]))
         for index, lookalike in enumerate(lookalikes):
             pictures.append(Picture(code, 2 + own + index, "confusion", lookalike=lookalike, fmt="png"))
-    assign_captions(pictures)
+    singles = single_lookalike_codes(chosen, species)
+    assign_captions(pictures, bare_name=singles[-1], loose=dict(zip(singles[-4:-1], LOOSE_FORMS)))
     assign_png_views(pictures)
     return pictures
 
 
-def assign_captions(pictures: List[Picture]) -> None:
+def assign_captions(pictures: List[Picture], bare_name: str, loose: Dict[str, str]) -> None:
     for picture in pictures:
         if picture.kind == "confusion":
             name = picture.lookalike.name
-            if picture.code == BARE_NAME_CAPTION:
+            if picture.code == bare_name:
                 picture.caption = name
             else:
-                picture.caption = LOOSE_CAPTIONS.get(picture.code, "{} (confusion species)").format(name)
+                picture.caption = loose.get(picture.code, "{} (confusion species)").format(name)
     views = [p for p in pictures if p.kind == "view"]
     # The photos left without a line are the plainest views, one on each of the chosen numbers.
     for number in UNCAPTIONED_NUMBERS:
