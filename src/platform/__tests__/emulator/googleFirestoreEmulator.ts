@@ -10,6 +10,8 @@ const DEBIAN_PACKAGE_PATH =
 
 /** Google's emulator comes from a Debian package that some machines have and others cannot get. */
 export function findGoogleFirestoreEmulator(): string | undefined {
+  // FIRESTORE_EMULATOR_BIN=none runs the cloud tests as on a machine without it.
+  if (process.env.FIRESTORE_EMULATOR_BIN === 'none') return undefined;
   const candidates = [
     process.env.FIRESTORE_EMULATOR_BIN,
     ...(process.env.PATH ?? '').split(delimiter).map((dir: string) => join(dir, 'cloud_firestore_emulator')),
