@@ -1,6 +1,18 @@
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomButton, palette } from '../theme';
+import { useAppNavigation } from '../app/navigation';
+import { platform } from '../platform';
+import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  formatDate,
+  prepSaveData,
+  saveToLocal,
+  submitToFirestore,
+  summaryElements,
+  takeSnapshot,
+  type CountRecordElement,
+} from './countRecord';
 import type { AddedBird, Coords, EntryMap } from './types';
 
 export interface SaveSectionProps {
@@ -15,10 +27,109 @@ export interface SaveSectionProps {
   saveRef: { current: boolean };
 }
 
-export function SaveSection({ cancelDoneCounting }: SaveSectionProps) {
+export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSectionProps) {
+  const navigation = useAppNavigation();
+  const [snapshot] = useState(() => takeSnapshot(count));
+  const [elements] = useState(() => summaryElements(snapshot));
+  const date = useRef<string | undefined>(undefined);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    date.current = formatDate(new Date());
+  }, []);
+
+  const finalSave = async (submitted: boolean) => {
+    // A second press while the store is busy would save twice and go back twice.
+    if (saving.current) return;
+    saving.current = true;
+    const record = prepSaveData(snapshot, date.current ?? formatDate(new Date()), submitted);
+    let key: string;
+    try {
+      ({ key } = await saveToLocal(record));
+    } catch (error) {
+      // Not stored: the summary stays open and the next press repeats the whole sequence.
+      platform().log.write(`count not stored: ${String(error)}`);
+      saving.current = false;
+      return;
+    }
+    if (submitted) submitToFirestore(record, key);
+    saveRef.current = true;
+    navigation.goBack();
+  };
+
+  const { coords, location, note, addedBirds, countedEntries } = snapshot;
   return (
-    <View>
-      <CustomButton text="Cancel" small color={palette.red} action={cancelDoneCounting} />
+    <View style={styles.section}>
+      <RaleText style={[textStyles.text, styles.title]}>Counting Summary</RaleText>
+      <View style={styles.lines}>
+        <RaleText style={textStyles.textExtraSmall}>{`Start Time: ${snapshot.time}`}</RaleText>
+        <RaleText style={textStyles.textExtraSmall}>{`Duration: ${snapshot.duration} min`}</RaleText>
+        {coords ? (
+          <RaleText style={[textStyles.textExtraSmall, { color: palette.green }]}>
+            GPS coordinates logged
+          </RaleText>
+        ) : (
+          <RaleText style={[textStyles.textExtraSmall, { color: palette.orange }]}>
+            GPS coordinates not found
+          </RaleText>
+        )}
+        <RaleText style={textStyles.textExtraSmall}>{`District: ${location ?? ''}`}</RaleText>
+        {note !== '' && <RaleText style={textStyles.textExtraSmall}>Note made</RaleText>}
+        {addedBirds.length > 0 && (
+          <RaleText
+            style={textStyles.textExtraSmall}
+          >{`${addedBirds.length} bird(s) added manually`}</RaleText>
+        )}
+        <RaleText style={textStyles.textExtraSmall}>{`${countedEntries.length} bird(s) counted`}</RaleText>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={elements}
+        keyExtractor={(element) => element.code}
+        renderItem={({ item }) => <SummaryRow element={item} />}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.cancel}>
+          <CustomButton text="Cancel" small color={palette.red} action={cancelDoneCounting} />
+        </View>
+        <View style={styles.saves}>
+          <CustomButton text="Save to phone only" action={() => void finalSave(false)} />
+          <View style={styles.gap} />
+          <CustomButton text="Save and Submit" action={() => void finalSave(true)} />
+        </View>
+      </View>
     </View>
   );
 }
+
+function SummaryRow({ element }: { element: CountRecordElement }) {
+  return (
+    <View style={styles.row}>
+      <RaleText style={styles.rowName}>{element.comName}</RaleText>
+      <RaleText style={styles.rowCount}>{String(element.count)}</RaleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1, padding: spacing.padding },
+  title: { textAlign: 'center', color: palette.green, marginBottom: spacing.margin },
+  lines: { marginBottom: spacing.margin },
+  list: { flex: 1, marginBottom: spacing.margin },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: spacing.borderRadBig,
+    paddingHorizontal: spacing.paddingBig,
+    paddingVertical: spacing.padding,
+    marginVertical: spacing.marginSmall / 2,
+  },
+  rowName: { flex: 1, fontSize: 14 },
+  rowCount: { fontSize: 16, marginLeft: spacing.margin },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  cancel: { flex: 1, marginRight: spacing.margin },
+  saves: { flex: 2 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { installPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { RaleText } from '../../theme';
+import { SaveSection, type SaveSectionProps } from '../SaveSection';
+import type { AddedBird, EntryMap } from '../types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const kalij: AddedBird = { comName: 'Kalij Pheasant', code: 'kalphe', count: 4, addedLater: true };
+
+function entryMap(): EntryMap {
+  return {
+    commyn: { count: 0, code: 'commyn', order: 26935, nepName: 'ft/} d}gf', comName: 'Common Myna' },
+    houspa: { count: 2, code: 'houspa', order: 30494, nepName: 'ufpF+]n', comName: 'House Sparrow' },
+  };
+}
+
+function HomeProbe() {
+  return <RaleText>Home screen</RaleText>;
+}
+
+function summaryTree(props: SaveSectionProps) {
+  return (
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Counting' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeProbe} />
+        <Stack.Screen name="Counting">{() => <SaveSection {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function renderSummary(overrides: Partial<SaveSectionProps> = {}) {
+  const memory = createMemoryPlatform();
+  installPlatform(memory);
+  const props: SaveSectionProps = {
+    district: 'Lalitpur',
+    note: '',
+    data: entryMap(),
+    addedBirds: [kalij],
+    startTime: '7:05:09',
+    duration: 12,
+    cancelDoneCounting: jest.fn(),
+    saveRef: { current: false },
+    ...overrides,
+  };
+  const { rerender } = render(summaryTree(props));
+  return { memory, props, rerender };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('SaveSection lines', () => {
+  it('reports an added bird of 4, one counted species and no position', () => {
+    renderSummary();
+    for (const line of [
+      'Counting Summary',
+      'Start Time: 7:05:09',
+      'Duration: 12 min',
+      'GPS coordinates not found',
+      'District: Lalitpur',
+      '1 bird(s) added manually',
+      '1 bird(s) counted',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Note made')).toBeNull();
+    expect(screen.queryByText('Common Myna')).toBeNull();
+    const names = screen.getAllByText(/Kalij Pheasant|House Sparrow/).map((node) => node.props.children);
+    expect(names).toEqual(['Kalij Pheasant', 'House Sparrow']);
+  });
+
+  it('shows the note, the position and an empty district, and counts 0 counted birds', () => {
+    const data = entryMap();
+    data.houspa.count = 0;
+    renderSummary({ district: null, note: 'kites', coords: { lat: 1, lng: 2 }, addedBirds: [], data });
+    expect(screen.getByText('GPS coordinates logged')).toBeOnTheScreen();
+    expect(screen.getByText('District: ')).toBeOnTheScreen();
+    expect(screen.getByText('Note made')).toBeOnTheScreen();
+    expect(screen.getByText('0 bird(s) counted')).toBeOnTheScreen();
+    expect(screen.queryByText(/added manually/)).toBeNull();
+  });
+
+  it('keeps its snapshot when a position or a duration arrives while it is open', () => {
+    const { props, rerender } = renderSummary({ addedBirds: [] });
+    rerender(summaryTree({ ...props, coords: { lat: 1, lng: 2 }, duration: 13 }));
+    expect(screen.getByText('GPS coordinates not found')).toBeOnTheScreen();
+    expect(screen.getByText('Duration: 12 min')).toBeOnTheScreen();
+    press('Cancel');
+    expect(props.cancelDoneCounting).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('finalSave', () => {
+  it('stores with submitted false and sends nothing for "Save to phone only"', async () => {
+    const { memory, props } = renderSummary();
+    press('Save to phone only');
+    await screen.findByText('Home screen');
+    const [[key, text]] = [...memory.store.entries];
+    expect(key).toMatch(/^@countData_\d{1,2}-\d{1,2}-\d{4}_7:05:09$/);
+    expect(JSON.parse(text)).toMatchObject({ submitted: false, totalCount: 6 });
+    expect(props.saveRef.current).toBe(true);
+    expect(memory.cloud.writes).toEqual([]);
+  });
+
+  it('stays open without submitting when the store fails, and repeats everything on the next press', async () => {
+    const { memory, props } = renderSummary();
+    memory.store.failing.add('write');
+    await act(async () => press('Save and Submit'));
+    expect(screen.getByText('Counting Summary')).toBeOnTheScreen();
+    expect(props.saveRef.current).toBe(false);
+    expect(memory.cloud.writes).toEqual([]);
+
+    memory.store.failing.clear();
+    press('Save and Submit');
+    await screen.findByText('Home screen');
+    expect(props.saveRef.current).toBe(true);
+    const [key] = [...memory.store.entries.keys()];
+    await waitFor(() => expect(memory.cloud.writes).toHaveLength(1));
+    expect(memory.cloud.writes[0].path).toEqual(['users', 'test-device', 'countdata', key]);
+    expect(memory.cloud.writes[0].fields).toMatchObject({ submitted: true, totalCount: 6 });
+  });
+});
