@@ -12,7 +12,7 @@ from bodyplans import SIZE_ORDER, size_class
 
 # How many species show look-alikes and how many those with more than one show.
 SPECIES_WITH_LOOKALIKES = 35
-MULTIPLE_LOOKALIKES = [4, 3, 3, 2]
+MULTIPLE_LOOKALIKES = [3, 3, 3, 3]
 # barswa's only look-alike is fixed: its fourth picture is the martin.
 FIXED_LOOKALIKES = {"barswa": ["Grey-throated Martin"]}
 
@@ -23,7 +23,7 @@ FAMILY_WORDS = set(
     Woodpecker Flameback Kestrel Falcon Hobby Parakeet Minivet Cuckooshrike Oriole Iora Drongo Shrike Magpie Treepie
     Chough Crow Raven Jackdaw Flycatcher Tit Tailorbird Prinia Swallow Martin Bulbul Warbler White-eye Laughingthrush
     Babbler Starling Myna Robin Thrush Redstart Stonechat Bushchat Chat Wheatear Sunbird Spiderhunter Weaver Munia
-    Sparrow Wagtail Pipit Lark Greenfinch Finch Rosefinch Bunting Forktail Dipper Cisticola Rubythroat Bluethroat""".split()
+    Sparrow Wagtail Pipit Lark Greenfinch Finch Rosefinch Bunting Forktail Dipper Cisticola Rubythroat Bluethroat Blackbird Niltava Flowerpecker Darter Grosbeak Serin""".split()
 )
 LEADING_NOISE = set(
     """The A An Unlike Like Larger Smaller Both Male Males Female Females Young Juvenile Juveniles Immature Adult Adults
@@ -51,6 +51,9 @@ KNOWN_BIRDS: Dict[str, Tuple[Tuple[str, ...], str, str]] = {
     "Black Redstart": (("black", "orange", "grey"), "robin", "building/rock"),
     "Hodgson's Redstart": (("grey", "orange", "white"), "robin", "shrub/crops"),
     "Ashy Drongo": (("grey", "black"), "myna", "tree"),
+    "Besra": (("grey", "orange", "white"), "myna", "tree"),
+    "Eurasian Sparrowhawk": (("grey", "orange", "white"), "crow", "tree"),
+    "Isabelline Shrike": (("brown", "white", "orange"), "robin", "shrub/crops"),
 }
 
 
@@ -66,11 +69,23 @@ class LookAlike:
 TOKEN = r"[A-Z][A-Za-z'\u2019]*(?:-[A-Za-z]+)*"
 
 
+def plural_pairs(text: str) -> List[str]:
+    """ "Slender-billed and Red-headed Vultures" names two birds: each first word with the family in the singular."""
+    names: List[str] = []
+    for match in re.finditer(rf"((?:{TOKEN}, )*{TOKEN}) and ({TOKEN}(?: {TOKEN})?) ({TOKEN})s\b", text):
+        family = match.group(3)
+        if family in FAMILY_WORDS or family.split("-")[-1].capitalize() in FAMILY_WORDS:
+            for first in match.group(1).split(", ") + [match.group(2)]:
+                names.append(f"{first} {family}")
+    return names
+
+
 def bird_names(text: str) -> List[str]:
     """Runs of capitalised words that end in a family word, as field guides write bird names."""
     names: List[str] = []
-    for run in re.finditer(rf"{TOKEN}(?: {TOKEN})*", text):
-        words = run.group(0).replace("\u2019", "'").split(" ")
+    runs = [m.group(0) for m in re.finditer(rf"{TOKEN}(?: {TOKEN})*", text)]
+    for run in runs + plural_pairs(text):
+        words = run.replace("\u2019", "'").split(" ")
         while words and words[0] in LEADING_NOISE:
             words = words[1:]
         if not words or len(words) > 4:
@@ -132,12 +147,16 @@ def choose_lookalikes(species: List[Dict[str, Any]]) -> Dict[str, List[LookAlike
         if len(options[code]) < count:
             raise SystemExit(f"{code}: its similar text names {len(options[code])} birds, {count} are needed")
         chosen[code] = options[code][:count]
-    singles = [r["code"] for r in species if r["code"] not in chosen and options[r["code"]]]
+    # One each for species whose text names a catalogue bird, drawn from its own record, spread over the catalogue.
+    singles = [
+        r["code"] for r in species if r["code"] not in chosen and any(option.code for option in options[r["code"]])
+    ]
     wanted = SPECIES_WITH_LOOKALIKES - len(chosen)
     if len(singles) < wanted:
-        raise SystemExit(f"only {len(singles)} more species name a look-alike; {wanted} are needed")
-    for code in singles[:wanted]:
-        chosen[code] = options[code][:1]
+        raise SystemExit(f"only {len(singles)} more species name a catalogue look-alike; {wanted} are needed")
+    for index in range(wanted):
+        code = singles[index * len(singles) // wanted]
+        chosen[code] = [next(option for option in options[code] if option.code)]
     return chosen
 
 
