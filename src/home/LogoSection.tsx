@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { spacing } from '../theme';
 import { Announcements } from './Announcements';
@@ -7,18 +7,22 @@ const makerLogo: ImageSourcePropType = require('../../assets/logos/dravo_logo.pn
 const appLogo: ImageSourcePropType = require('../../assets/logos/logo_transparent_cropped.png');
 
 export function LogoSection({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
   const topBand = height * 0.34;
+  // Relative widths 0.3 : 1 : 0.3, worked out here since an image's own size skews flex on the web.
+  const unit = (width - 2 * spacing.padding) / 1.6;
+  const side = { width: unit * 0.3, height: topBand };
   return (
     <View style={[styles.block, { height }]}>
       <View style={[styles.topBand, { height: topBand }]}>
-        <View style={styles.side} />
-        <View style={styles.mailArea}>
+        <View style={side} />
+        <View style={[styles.mailArea, { width: unit }]}>
           <Announcements bandHeight={topBand} />
         </View>
         <Image
           source={makerLogo}
           resizeMode="contain"
-          style={[styles.side, styles.fullHeight]}
+          style={side}
           accessibilityRole="image"
           accessibilityLabel="Maker's logo"
         />
@@ -38,10 +42,8 @@ export function LogoSection({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   block: { padding: spacing.padding },
-  topBand: { flexDirection: 'row', width: '100%' },
-  side: { flex: 0.3 },
-  fullHeight: { height: '100%' },
-  mailArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topBand: { flexDirection: 'row' },
+  mailArea: { alignItems: 'center', justifyContent: 'center' },
   appLogoBand: { alignItems: 'center', justifyContent: 'center' },
   appLogo: { width: '90%', height: '100%' },
 });

@@ -1,0 +1,128 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+
+jest.setTimeout(90000);
+
+const PROVINCE_LABELS = [
+  'Province No.1',
+  'Madhesh Province',
+  'Bagmati Province',
+  'Gandaki Province',
+  'Lumbini Province',
+  'Karnali Province',
+  'SudurPaschim Province',
+];
+const DEVICE_ID = '0123456789abcdef';
+const YELLOW = 'rgb(247, 206, 91)';
+const OFFWHITE = 'rgb(242, 242, 235)';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newIsolatedContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+/**
+ * Seeds localStorage once per tab. Written as a plain script text: a function given to
+ * addInitScript is sent as its transpiled source, whose helpers do not exist in the page.
+ */
+async function openSeeded(storage: Record<string, string>): Promise<Page> {
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__homeSeeded')) {
+      const entries = ${JSON.stringify(storage)};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+      sessionStorage.setItem('__homeSeeded', '1');
+    }`,
+  });
+  return openApp(context);
+}
+
+/** Screenshots wait out the windows' fade. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `/tmp/${name}.png` });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function buttonNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+const backgroundOf = (page: Page, name: string) =>
+  button(page, name).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+describe('first start', () => {
+  it('asks for a province, then a district, and keeps the choice after a reload', async () => {
+    const page = await openApp(context);
+    await page.getByText('Please select your province.').waitFor();
+    const provinces = (await buttonNames(page)).filter((name) => PROVINCE_LABELS.includes(name));
+    expect(provinces).toEqual(PROVINCE_LABELS);
+    await screenshot(page, 'home-picker');
+
+    await button(page, 'Madhesh Province').click();
+    await page.getByText('Please select your district from Province No.2.', { exact: true }).waitFor();
+    await button(page, 'Bara').waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'Gandaki Province').click();
+    await button(page, 'Kaski').click();
+
+    await button(page, 'Change district, now Kaski').waitFor();
+    await page.getByText('Please select your province.').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('@tirwenka_user'))).toBe('{"district":"Kaski"}');
+    await screenshot(page, 'home-screen');
+
+    await page.reload();
+    await button(page, 'Change district, now Kaski').waitFor();
+    expect(await page.getByText('Please select your province.').count()).toBe(0);
+  });
+});
+
+describe('announcements', () => {
+  it('shows the messages for this device as unread until each is opened', async () => {
+    const announcements = {
+      general: { title: 'Count day', message: 'The count starts on Saturday.', date: '2-2-2024' },
+      mine: { title: 'Thank you', message: 'Your lists arrived.', date: '10-1-2024', target: DEVICE_ID },
+      theirs: { title: 'Not for you', message: 'Hidden', date: '11-1-2024', target: 'fedcba9876543210' },
+    };
+    const page = await openSeeded({
+      '@tirwenka_user': '{"district":"Kaski"}',
+      '@tirwenka_deviceId': DEVICE_ID,
+      '@tirwenka_deviceCloud': JSON.stringify({ [JSON.stringify(['announcements'])]: announcements }),
+    });
+    await button(page, 'Change district, now Kaski').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('@messages') !== null);
+    expect(await backgroundOf(page, 'Announcements')).toBe(YELLOW);
+
+    await button(page, 'Announcements').click();
+    await button(page, 'Count day').waitFor();
+    expect(await page.getByText('UNREAD', { exact: true }).count()).toBe(2);
+    expect(await page.getByText('Private Message').count()).toBe(1);
+    expect(await button(page, 'Not for you').count()).toBe(0);
+    await screenshot(page, 'home-announcements');
+
+    await button(page, 'Count day').click();
+    await page.getByText('The count starts on Saturday.').waitFor();
+    await button(page, 'Thank you').click();
+    expect(await page.getByText('READ', { exact: true }).count()).toBe(2);
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+
+    expect(await backgroundOf(page, 'Announcements')).toBe(OFFWHITE);
+    const cache = JSON.parse((await page.evaluate(() => localStorage.getItem('@messages'))) ?? '{}');
+    expect(cache.read).toEqual(['general', 'mine']);
+  });
+});
