@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { RootStackParamList } from '../../app/routes';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { createMemoryPlatform } from '../../platform/testing';
 import { RaleText } from '../../theme';
 import { SaveSection, type SaveSectionProps } from '../SaveSection';
 import type { AddedBird, EntryMap } from '../types';

@@ -62,7 +62,7 @@ describe('takeSnapshot and prepSaveData', () => {
     expect(record.data).toEqual([
       { comName: 'Kalij Pheasant', code: 'kalphe', count: 6, addedLater: true },
       { comName: 'Wallcreeper', code: 'wallcr1', count: 0, addedLater: true },
-      { count: 2, code: 'houspa', order: data.houspa.order, nepName: 'nep-houspa', comName: 'House Sparrow' },
+      { ...data.houspa, count: 2 },
     ]);
     expect(record.totalCount).toBe(8);
   });
