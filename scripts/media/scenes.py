@@ -39,9 +39,9 @@ def setting_svg(habitat: str, width: float, ground_y: float, perch_x: float, per
 
 
 def perch_centre(figure: Figure, habitat: str, x: float, scale: float) -> float:
-    # A trunk stands just in front of the clinging bird's bill; other perches sit under its middle.
+    # A trunk stands against the clinging bird's feet; other perches sit under its middle.
     if habitat == "trunk":
-        return x + (figure.box[2] - 6) * scale
+        return x + 18 * scale
     return x + (figure.box[0] + figure.box[2]) / 2 * scale
 
 
