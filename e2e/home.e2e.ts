@@ -37,15 +37,8 @@ afterEach(async () => {
  * Seeds localStorage once per tab. Written as a plain script text: a function given to
  * addInitScript is sent as its transpiled source, whose helpers do not exist in the page.
  */
-async function openSeeded(storage: Record<string, string>): Promise<Page> {
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__homeSeeded')) {
-      const entries = ${JSON.stringify(storage)};
-      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-      sessionStorage.setItem('__homeSeeded', '1');
-    }`,
-  });
-  return openApp(context);
+function openSeeded(storage: Record<string, string>): Promise<Page> {
+  return openApp(context, { storage });
 }
 
 /** Screenshots wait out the windows' fade. */

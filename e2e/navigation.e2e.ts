@@ -22,7 +22,9 @@ afterEach(async () => {
 
 describe('the screen stack in the browser', () => {
   it('starts on Home, opens a route and walks back with the browser back button', async () => {
-    const page = await openApp(context);
+    const page = await openApp(context, {
+      storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
+    });
     await page.getByRole('button', { name: 'More' }).waitFor();
     await page.getByRole('button', { name: 'Bird Quiz' }).click();
     await page.waitForURL(/\/quiz$/);

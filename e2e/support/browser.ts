@@ -67,11 +67,14 @@ export async function openApp(
   { pathname = '/', storage = {} }: { pathname?: string; storage?: Record<string, string> } = {},
 ): Promise<Page> {
   if (Object.keys(storage).length > 0) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, storage);
+    // A plain script text: a function would be sent as transpiled source, which the page cannot run.
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('__seeded')) {
+        const entries = ${JSON.stringify(storage)};
+        Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+        sessionStorage.setItem('__seeded', '1');
+      }`,
+    });
   }
   const page = await context.newPage();
   await page.goto(appUrl(pathname));

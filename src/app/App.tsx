@@ -6,6 +6,7 @@ import { DialogHost } from '../platform';
 import { fontFiles } from '../theme/fontFiles';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
+import { StatusBarStrip } from './StatusBarStrip';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -13,9 +14,11 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Tirwenka' }}>
-        <AppNavigator />
-      </NavigationContainer>
+      <StatusBarStrip>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Tirwenka' }}>
+          <AppNavigator />
+        </NavigationContainer>
+      </StatusBarStrip>
       <DialogHost />
     </SafeAreaProvider>
   );

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../platform';
 import type { PermissionRationale } from '../platform';
-import { CustomContainer, palette } from '../theme';
+import { CustomContainer } from '../theme';
 import { DistrictModal } from './DistrictModal';
 import { DistrictSection, HomeMain } from './HomeMain';
 import { LogoSection } from './LogoSection';
@@ -61,9 +61,8 @@ export function Home() {
 
   return (
     <CustomContainer styling={{ paddingBottom: insets.bottom }}>
-      {/* Edge to edge, the status bar shows what is drawn behind it. */}
+      {/* Light icons over the app shell's green strip, which stays under every screen. */}
       <StatusBar style="light" />
-      <View style={[styles.statusBar, { height: insets.top }]} />
       <DistrictModal visible={pickerShown} closeModal={closeModal} />
       <LogoSection height={height * 0.4} />
       <View style={{ height: height * 0.12 }} />
@@ -72,7 +71,3 @@ export function Home() {
     </CustomContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  statusBar: { backgroundColor: palette.green },
-});

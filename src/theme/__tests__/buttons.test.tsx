@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomButton, MinimalButton, palette } from '..';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 function boxOf(label: string) {
   return flat(screen.getByRole('button', { name: label }).props.style);
