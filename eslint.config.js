@@ -37,6 +37,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      // A screen reader must be able to name and use every control.
+      'no-restricted-syntax': [
+        'error',
+        ...['accessibilityRole', 'accessibilityLabel'].map((attribute) => ({
+          selector: `JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name='${attribute}']))`,
+          message: `Every touchable needs ${attribute}.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'plugins/**', 'tools/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
