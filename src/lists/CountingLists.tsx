@@ -1,5 +1,139 @@
-import { Placeholder } from '../app/Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { isCloudSafeKey } from '../counting/countRecord';
+import { platform } from '../platform';
+import { CustomButton, CustomContainer, RaleText, spacing, textStyles } from '../theme';
+import { ListSection } from './ListSection';
+import { deleteItem, loadSavedLists, submitItem } from './listsStore';
+import { ModalView } from './ModalView';
+import type { LoadedCountRecord, SavedList } from './savedLists';
+
+const ignoreSystemBack = () => undefined;
+
+const logFailure = (what: string) => (error: unknown) => platform().log.write(`${what}: ${String(error)}`);
 
 export function CountingLists() {
-  return <Placeholder name="CountingLists" />;
+  const [savedLists, setSavedLists] = useState<SavedList[]>();
+  const [pending, setPending] = useState<SavedList[]>();
+  const [opened, setOpened] = useState<SavedList>();
+  const [refresh, setRefresh] = useState(false);
+  const cloudKeys = useRef<readonly string[] | undefined>(undefined);
+  const mounted = useRef(true);
+  const deleting = useRef(false);
+
+  // Saved lists stay undefined until the first load completes. Loads may overlap; the last one
+  // to finish decides what shows.
+  const init = useCallback(async (readCloud: boolean) => {
+    try {
+      const result = await loadSavedLists(readCloud, cloudKeys.current);
+      if (!mounted.current) return;
+      if (result.cloudKeys) cloudKeys.current = result.cloudKeys;
+      setPending(result.pending);
+      setSavedLists(result.lists);
+    } catch (error) {
+      logFailure('saved lists not loaded')(error);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void init(true);
+    return () => {
+      mounted.current = false;
+    };
+  }, [init]);
+
+  // Only a change of the signal starts this load; the first show has its own.
+  const loadedRefresh = useRef(refresh);
+  useEffect(() => {
+    if (loadedRefresh.current === refresh) return;
+    loadedRefresh.current = refresh;
+    void init(false);
+  }, [refresh, init]);
+
+  const openModal = useCallback(
+    (record: LoadedCountRecord, key: string) => setOpened({ key, data: record }),
+    [],
+  );
+  const closeModal = () => setOpened(undefined);
+
+  const deleteList = async () => {
+    if (!opened || deleting.current) return;
+    deleting.current = true;
+    try {
+      await deleteItem(opened.key);
+    } catch (error) {
+      logFailure('saved list not deleted')(error);
+      return;
+    } finally {
+      deleting.current = false;
+    }
+    closeModal();
+    setRefresh((signal) => !signal);
+  };
+
+  const submitList = () => {
+    if (!opened) return;
+    submitItem(opened.data, opened.key).catch(logFailure('saved list not submitted'));
+    void init(true);
+  };
+
+  const submitAll = () => {
+    for (const list of pending ?? []) {
+      submitItem(list.data, list.key).catch(logFailure('saved list not submitted'));
+    }
+    setPending([]);
+    void init(true);
+  };
+
+  return (
+    <CustomContainer>
+      {savedLists === undefined ? (
+        <CentredText text="Trying to find your data..." />
+      ) : savedLists.length > 0 ? (
+        <View style={styles.lists}>
+          <ListSection data={savedLists} openModal={openModal} refresh={refresh} />
+        </View>
+      ) : (
+        <CentredText text="Nothing to show yet..." />
+      )}
+      {pending !== undefined && (
+        <View style={styles.bar}>
+          <CustomButton text="Submit All" disabled={pending.length === 0} action={submitAll} />
+        </View>
+      )}
+      <Modal
+        visible={opened !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={ignoreSystemBack}
+      >
+        {opened && (
+          <ModalView
+            key={opened.key}
+            data={opened.data}
+            closeModal={closeModal}
+            deleteList={() => void deleteList()}
+            submitList={submitList}
+            canSubmit={isCloudSafeKey(opened.key)}
+          />
+        )}
+      </Modal>
+    </CustomContainer>
+  );
 }
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <RaleText style={textStyles.text}>{text}</RaleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lists: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { alignItems: 'center', padding: spacing.padding },
+});

@@ -1,0 +1,94 @@
+import { installPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { loadSavedLists, submitItem } from '../listsStore';
+
+const COUNTDATA = ['users', 'test-device', 'countdata'];
+
+function record(date: string, time: string, extra: Record<string, unknown> = {}) {
+  return JSON.stringify({ date, time, duration: 3, note: '', data: [], totalCount: 0, ...extra });
+}
+
+const june9 = '@countData_9-6-2023_7:00:00';
+const june10 = '@countData_10-6-2023_7:00:00';
+const damaged = '@countData_11-6-2023_7:00:00';
+
+function start(stored: Record<string, string>): MemoryPlatform {
+  const memory = createMemoryPlatform(stored);
+  installPlatform(memory);
+  return memory;
+}
+
+const statusOf = (lists: { key: string; data: { submitted: boolean } }[]) =>
+  Object.fromEntries(lists.map((saved) => [saved.key, saved.data.submitted]));
+
+describe('loadSavedLists', () => {
+  it('skips a damaged record without touching it and shows the others, newest first', async () => {
+    const memory = start({
+      '@tirwenka_user': '{"district":"Kaski"}',
+      [june9]: record('9-6-2023', '7:00:00', { submitted: true }),
+      [damaged]: '{"date":"11-6-20',
+      '@countData_12-6-2023_7:00:00': '"just text"',
+      [june10]: record('10-6-2023', '7:00:00'),
+    });
+    memory.cloud.seed(COUNTDATA, june10, {});
+    const multiGet = jest.spyOn(memory.store, 'multiGet');
+
+    const { lists, pending, cloudKeys } = await loadSavedLists(true, undefined);
+
+    expect(lists.map((saved) => saved.key)).toEqual([june10, june9]);
+    expect(statusOf(lists)).toEqual({ [june10]: true, [june9]: false });
+    expect(pending.map((saved) => saved.key)).toEqual([june9]);
+    expect(cloudKeys).toEqual([june10]);
+    expect(multiGet.mock.calls[0][0]).not.toContain('@tirwenka_user');
+    expect(memory.store.entries.get(damaged)).toBe('{"date":"11-6-20');
+  });
+
+  it('creates the user document only when it is missing', async () => {
+    const memory = start({});
+    await loadSavedLists(true, undefined);
+    expect(memory.cloud.writes).toEqual([
+      { path: ['users', 'test-device'], fields: { deviceID: 'test-device' } },
+    ]);
+    await loadSavedLists(true, undefined);
+    expect(memory.cloud.writes).toHaveLength(1);
+  });
+
+  it.each([
+    ['no keys known yet', undefined, { [june9]: false, [june10]: false }],
+    ['the keys of an earlier load', [june9], { [june9]: true, [june10]: false }],
+  ])('without the cloud shows the phone lists with %s', async (_, heldKeys, expected) => {
+    const memory = start({
+      [june9]: record('9-6-2023', '7:00:00'),
+      [june10]: record('10-6-2023', '7:00:00'),
+    });
+    memory.cloud.offline = true;
+    const { lists, cloudKeys } = await loadSavedLists(true, heldKeys);
+    expect(statusOf(lists)).toEqual(expected);
+    expect(cloudKeys).toBeUndefined();
+  });
+
+  it('reuses the held keys without asking the cloud, and fails when the store does', async () => {
+    const memory = start({ [june9]: record('9-6-2023', '7:00:00') });
+    const read = jest.spyOn(memory.cloud, 'readCollection');
+    const { lists } = await loadSavedLists(false, [june9]);
+    expect(statusOf(lists)).toEqual({ [june9]: true });
+    expect(read).not.toHaveBeenCalled();
+    memory.store.failing.add('list');
+    await expect(loadSavedLists(false, [])).rejects.toThrow('store list failed');
+  });
+});
+
+describe('submitItem', () => {
+  it('writes the record as stored with the status it was loaded with, and never a nesting key', async () => {
+    const memory = start({ [june9]: record('9-6-2023', '7:00:00', { submitted: true, location: 'Kaski' }) });
+    const { lists } = await loadSavedLists(false, []);
+    await submitItem(lists[0].data, june9);
+    await submitItem(lists[0].data, '@countData_9/6/2023_7:00:00');
+    expect(memory.cloud.writes).toEqual([
+      {
+        path: [...COUNTDATA, june9],
+        fields: { ...JSON.parse(record('9-6-2023', '7:00:00')), location: 'Kaski', submitted: false },
+      },
+    ]);
+  });
+});

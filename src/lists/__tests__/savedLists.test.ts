@@ -1,0 +1,140 @@
+import {
+  checkSubmitted,
+  convertStringDateTime,
+  groupData,
+  isCountDataKey,
+  nextGrouped,
+  parseCountRecord,
+  sortByDate,
+  type SavedList,
+} from '../savedLists';
+
+function list(
+  date: string | undefined,
+  time: string | undefined,
+  key = `@countData_${date}_${time}`,
+): SavedList {
+  const data = parseCountRecord(JSON.stringify({ date, time, data: [] }));
+  if (!data) throw new Error('fixture is not a record');
+  return { key, data };
+}
+
+const keysOf = (lists: readonly SavedList[]) => lists.map((saved) => saved.key);
+
+describe('isCountDataKey', () => {
+  it.each([
+    ['@countData_5-6-2023_9:05:03', true],
+    ['@countData', true],
+    ['@tirwenka_user', false],
+    ['@messages', false],
+    ['@quiz_highscore', false],
+    ['@tirwenka_outbox', false],
+    ['@countDataOld_5-6-2023_9:05:03', false],
+    ['@countdata_5-6-2023_9:05:03', false],
+    ['x@countData_5-6-2023', false],
+  ])('%s → %s', (key, expected) => {
+    expect(isCountDataKey(key)).toBe(expected);
+  });
+});
+
+describe('parseCountRecord', () => {
+  it.each(['not json {', '42', 'null', '"text"', '[1,2]', '{}', '{"note":"only a note"}', null])(
+    'skips %s',
+    (value) => {
+      expect(parseCountRecord(value)).toBeUndefined();
+    },
+  );
+
+  it('keeps what a partial record has and drops fields of the wrong type', () => {
+    const record = parseCountRecord(
+      JSON.stringify({
+        date: '5-6-2023',
+        duration: '17',
+        totalCount: 3,
+        data: [{ name: 'Old Name', code: 'oldnam', count: 2 }, 'junk', { comName: 'Kite', count: 1 }],
+      }),
+    );
+    expect(record).toMatchObject({
+      date: '5-6-2023',
+      time: undefined,
+      duration: undefined,
+      totalCount: 3,
+      submitted: false,
+      data: [
+        { code: 'oldnam', name: 'Old Name', count: 2 },
+        { code: '', name: 'Kite', count: 1 },
+      ],
+    });
+  });
+});
+
+describe('checkSubmitted', () => {
+  it('takes the status from the cloud keys only and keeps pending lists in store order', () => {
+    const storedTrue = list('1-6-2023', '8:00:00');
+    storedTrue.data.submitted = true;
+    const storedFalse = list('2-6-2023', '8:00:00');
+    const other = list('3-6-2023', '8:00:00');
+    const nested = list('4-6-2023', '8:00:00', '@countData_4/6/2023_8:00:00');
+    const { lists, pending } = checkSubmitted(
+      [storedTrue, storedFalse, other, nested],
+      [storedFalse.key, '@countData_9-9-2020_1:00:00'],
+    );
+    expect(lists.map((saved) => saved.data.submitted)).toEqual([false, true, false, false]);
+    expect(keysOf(pending)).toEqual([storedTrue.key, other.key]);
+  });
+});
+
+describe('convertStringDateTime and sortByDate', () => {
+  it('reads unpadded local dates and times', () => {
+    expect(convertStringDateTime('5-6-2023', '9:05:03')).toEqual(new Date(2023, 5, 5, 9, 5, 3));
+    expect(convertStringDateTime('5/6/2023', '9:05:03')).toBeUndefined();
+    expect(convertStringDateTime('5-6-2023', '9:05')).toBeUndefined();
+  });
+
+  it('sorts by the day, not the text, newest first, and puts unreadable ones last in their order', () => {
+    const lists = [
+      list(undefined, '7:00:00', 'no-date'),
+      list('9-6-2023', '10:00:00'),
+      list('5-6-2023', '9:05:03'),
+      list('garbled', '1:00:00', 'garbled'),
+      list('10-6-2023', '6:00:00'),
+      list('15-6-2023', '8:00:00'),
+      list('10-6-2023', '18:30:00'),
+      list('1-6-2023', undefined, 'no-time'),
+    ];
+    expect(keysOf(sortByDate(lists))).toEqual([
+      '@countData_15-6-2023_8:00:00',
+      '@countData_10-6-2023_18:30:00',
+      '@countData_10-6-2023_6:00:00',
+      '@countData_9-6-2023_10:00:00',
+      '@countData_5-6-2023_9:05:03',
+      'no-date',
+      'garbled',
+      'no-time',
+    ]);
+  });
+});
+
+describe('grouping', () => {
+  it('groups sorted lists by exact date text, newest day first', () => {
+    const sorted = sortByDate([
+      list('9-6-2023', '7:00:00'),
+      list('10-6-2023', '6:00:00'),
+      list('9-6-2023', '17:00:00'),
+      list('10-6-2023', '9:00:00'),
+    ]);
+    expect(groupData(sorted).map(({ date, data }) => [date, data.map((saved) => saved.data.time)])).toEqual([
+      ['10-6-2023', ['9:00:00', '6:00:00']],
+      ['9-6-2023', ['17:00:00', '7:00:00']],
+    ]);
+  });
+
+  it.each([
+    [false, 20, false],
+    [false, 21, true],
+    [true, 20, true],
+    [true, 1, true],
+  ])('grouped %s with %i lists → %s', (grouped, count, expected) => {
+    expect(nextGrouped(grouped, count)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import { countDocumentPath, isCloudSafeKey } from '../counting/countRecord';
+import { platform } from '../platform';
+import {
+  checkSubmitted,
+  cloudFieldsOf,
+  isCountDataKey,
+  parseCountRecord,
+  sortByDate,
+  type LoadedCountRecord,
+  type SavedList,
+} from './savedLists';
+
+async function deviceId(): Promise<string> {
+  return String(await platform().device.getDeviceId());
+}
+
+/** Creates the device's user document when it is missing; the write is not waited for. */
+export async function checkFirestoreUser(): Promise<void> {
+  const id = await deviceId();
+  const exists = await platform().cloud.documentExists(['users', id]);
+  if (!exists) {
+    platform()
+      .cloud.writeDocument(['users', id], { deviceID: id })
+      .catch((error: unknown) => platform().log.write(`user document not sent: ${String(error)}`));
+  }
+}
+
+export async function getDataIDsFromFirestore(): Promise<string[]> {
+  const id = await deviceId();
+  const documents = await platform().cloud.readCollection(['users', id, 'countdata']);
+  return documents.map((document) => document.id);
+}
+
+/** A damaged value is skipped and left in the store, so one bad record never hides the others. */
+export async function getDataFromLocal(): Promise<SavedList[]> {
+  const keys = (await platform().store.getAllKeys()).filter(isCountDataKey);
+  if (keys.length === 0) return [];
+  const pairs = await platform().store.multiGet(keys);
+  const lists: SavedList[] = [];
+  for (const [key, value] of pairs) {
+    const record = parseCountRecord(value);
+    if (record) lists.push({ key, data: record });
+    else platform().log.write(`saved list ${key} is unreadable; skipped`);
+  }
+  return lists;
+}
+
+/** Done once the write is issued; its outcome shows at the next load that reads the cloud. */
+export async function submitItem(record: LoadedCountRecord, key: string): Promise<void> {
+  if (!isCloudSafeKey(key)) return;
+  const id = await deviceId();
+  platform()
+    .cloud.writeDocument(countDocumentPath(id, key), cloudFieldsOf(record))
+    .catch((error: unknown) => platform().log.write(`saved list ${key} not sent: ${String(error)}`));
+}
+
+export function deleteItem(key: string): Promise<void> {
+  return platform().store.removeItem(key);
+}
+
+export interface LoadResult {
+  lists: SavedList[];
+  pending: SavedList[];
+  /** The keys this load read from the cloud; undefined when it did not read them. */
+  cloudKeys: string[] | undefined;
+}
+
+/**
+ * One load. When the cloud cannot be read the phone's lists still show, with the status from
+ * the last keys this screen knew; a failing local store ends the load.
+ */
+export async function loadSavedLists(
+  readCloud: boolean,
+  heldKeys: readonly string[] | undefined,
+): Promise<LoadResult> {
+  let cloudKeys: string[] | undefined;
+  if (readCloud) {
+    try {
+      await checkFirestoreUser();
+      cloudKeys = await getDataIDsFromFirestore();
+    } catch (error) {
+      platform().log.write(`cloud keys not read: ${String(error)}`);
+    }
+  }
+  const local = await getDataFromLocal();
+  const { lists, pending } = checkSubmitted(local, cloudKeys ?? heldKeys ?? []);
+  return { lists: sortByDate(lists), pending, cloudKeys };
+}

@@ -1,0 +1,153 @@
+import { COUNT_KEY_PREFIX, isCloudSafeKey } from '../counting/countRecord';
+import { isRecord, parseJson } from '../platform';
+
+/** One species row of a stored list, as far as the stored value tells it. */
+export interface ShownEntry {
+  code: string;
+  name: string;
+  count: number | undefined;
+}
+
+/**
+ * A stored Count record as read back: every field is checked, and one of the wrong type is
+ * treated as missing. `stored` is the value as read; it goes to the cloud unchanged.
+ */
+export interface LoadedCountRecord {
+  date?: string;
+  time?: string;
+  duration?: number;
+  totalCount?: number;
+  note?: string;
+  data?: ShownEntry[];
+  submitted: boolean;
+  stored: Record<string, unknown>;
+}
+
+/** A Count record with the store key it lives under. */
+export interface SavedList {
+  key: string;
+  data: LoadedCountRecord;
+}
+
+export interface DateGroup {
+  date: string;
+  data: SavedList[];
+}
+
+/** Up to this many lists show flat; more show in date groups. */
+export const MAX_FLAT_LISTS = 20;
+
+export function isCountDataKey(key: string): boolean {
+  return key.split('_', 1)[0] === COUNT_KEY_PREFIX;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+function parseEntry(value: unknown): ShownEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const code = text(value.code) ?? '';
+  return { code, name: text(value.comName) ?? text(value.name) ?? code, count: finite(value.count) };
+}
+
+/** Undefined for a value that is not JSON or not a Count record; such a value is skipped, not fixed. */
+export function parseCountRecord(value: string | null): LoadedCountRecord | undefined {
+  const parsed = parseJson(value);
+  if (!isRecord(parsed)) return undefined;
+  const date = text(parsed.date);
+  const time = text(parsed.time);
+  const data = Array.isArray(parsed.data)
+    ? parsed.data.map(parseEntry).filter((entry): entry is ShownEntry => entry !== undefined)
+    : undefined;
+  if (date === undefined && time === undefined && data === undefined) return undefined;
+  return {
+    date,
+    time,
+    duration: finite(parsed.duration),
+    totalCount: finite(parsed.totalCount),
+    note: text(parsed.note),
+    data,
+    submitted: parsed.submitted === true,
+    stored: parsed,
+  };
+}
+
+/** The cloud copy: the record as stored, with the submitted status it was loaded with. */
+export function cloudFieldsOf(record: LoadedCountRecord): Record<string, unknown> {
+  return { ...record.stored, submitted: record.submitted };
+}
+
+/** Pending lists keep the store's order; a key that cannot be a document id is never pending. */
+export function checkSubmitted(
+  lists: readonly SavedList[],
+  cloudKeys: readonly string[],
+): { lists: SavedList[]; pending: SavedList[] } {
+  const inCloud = new Set(cloudKeys);
+  const checked = lists.map(({ key, data }) => ({ key, data: { ...data, submitted: inCloud.has(key) } }));
+  const pending = checked.filter((list) => !list.data.submitted && isCloudSafeKey(list.key));
+  return { lists: checked, pending };
+}
+
+const DIGITS = /^\d+$/;
+
+function numbersOf(value: string, separator: string, parts: number): number[] | undefined {
+  const pieces = value.split(separator);
+  if (pieces.length !== parts || !pieces.every((piece) => DIGITS.test(piece))) return undefined;
+  return pieces.map(Number);
+}
+
+/** The local moment named by a day-month-year date and an hours:minutes:seconds time. */
+export function convertStringDateTime(date: string, time: string): Date | undefined {
+  const day = numbersOf(date, '-', 3);
+  const clock = numbersOf(time, ':', 3);
+  if (!day || !clock) return undefined;
+  const [d, m, y] = day;
+  const [h, min, s] = clock;
+  const moment = new Date(y, m - 1, d, h, min, s);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
+}
+
+/** Newest first; a list whose date or time cannot be read goes last. Equal ones keep their order. */
+export function sortByDate(lists: readonly SavedList[]): SavedList[] {
+  const timed = lists.map((list, index) => {
+    const { date, time } = list.data;
+    const moment = date !== undefined && time !== undefined ? convertStringDateTime(date, time) : undefined;
+    return { list, index, at: moment?.getTime() };
+  });
+  timed.sort((a, b) => {
+    if (a.at === b.at) return a.index - b.index;
+    if (a.at === undefined) return 1;
+    if (b.at === undefined) return -1;
+    return b.at - a.at;
+  });
+  return timed.map(({ list }) => list);
+}
+
+/** Groups in order of first appearance, so sorted lists give the newest day first. */
+export function groupData(lists: readonly SavedList[]): DateGroup[] {
+  const groups = new Map<string, SavedList[]>();
+  for (const list of lists) {
+    const date = list.data.date ?? '';
+    const group = groups.get(date);
+    if (group) group.push(list);
+    else groups.set(date, [list]);
+  }
+  return [...groups].map(([date, data]) => ({ date, data }));
+}
+
+/** Once grouped, a list section stays grouped. */
+export function nextGrouped(grouped: boolean, listCount: number): boolean {
+  return grouped || listCount > MAX_FLAT_LISTS;
+}
+
+export function durationText(duration: number | undefined): string {
+  return duration === undefined ? 'N/A' : `~${duration} min`;
+}
+
+export function listCountText(count: number): string {
+  return count > 1 ? `${count} lists` : `${count} list`;
+}
+
+export const dateText = (date: string | undefined) => (date === undefined || date === '' ? 'No date' : date);
+export const timeText = (time: string | undefined) => time ?? 'no time';
+export const numberText = (value: number | undefined) => (value === undefined ? 'N/A' : String(value));
