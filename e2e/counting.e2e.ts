@@ -1,0 +1,110 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+
+jest.setTimeout(90000);
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newIsolatedContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const profile = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
+
+/** A plain script text: a function would reach the page as transpiled source with missing helpers. */
+async function openWithProfile(): Promise<Page> {
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__countingSeeded')) {
+      const entries = ${JSON.stringify(profile)};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+      sessionStorage.setItem('__countingSeeded', '1');
+    }`,
+  });
+  return openApp(context);
+}
+
+async function startCounting(): Promise<Page> {
+  const page = await openWithProfile();
+  await page.getByRole('button', { name: 'Start Counting' }).click();
+  await page.getByRole('button', { name: 'Sorting' }).waitFor();
+  return page;
+}
+
+const countField = (page: Page, name: string) => page.getByLabel(`Count of ${name}`, { exact: true });
+
+/** The English names of the cards in the order the list draws them. */
+async function cardNames(page: Page, howMany: number): Promise<string[]> {
+  const labels = await page
+    .getByLabel(/^Count of /)
+    .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label') ?? ''));
+  return labels.slice(0, howMany).map((label) => label.replace('Count of ', ''));
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('counting in the browser', () => {
+  it('counts, sorts, guards the way out and keeps tallies across a species page', async () => {
+    const page = await startCounting();
+    await page.getByText('Time: 0 min').waitFor();
+    await button(page, '+1 Rock Pigeon (feral)').click();
+    await button(page, '+1 Spotted Dove').click();
+    await button(page, '+1 Spotted Dove').click();
+    await expect(countField(page, 'Spotted Dove').inputValue()).resolves.toBe('2');
+    await button(page, 'Save').waitFor();
+    await page.screenshot({ path: '/tmp/counting-counted.png' });
+
+    const defaultOrder = await cardNames(page, 4);
+    expect(defaultOrder[0]).toBe('Rock Pigeon (feral)');
+    await button(page, 'Sorting').click();
+    await page.getByText('A - Z').waitFor();
+    const alphabetical = await cardNames(page, 4);
+    expect(alphabetical).not.toEqual(defaultOrder);
+    expect([...alphabetical].sort()).toEqual(alphabetical);
+    await button(page, 'Sorting').click();
+    await page.getByText('Counted').waitFor();
+    await expect(cardNames(page, 2)).resolves.toEqual(['Spotted Dove', 'Rock Pigeon (feral)']);
+    await button(page, 'Sorting').click();
+    await page.getByText('Default').waitFor();
+    await expect(cardNames(page, 4)).resolves.toEqual(defaultOrder);
+
+    await page.goBack();
+    await page.getByText('Stop Counting?').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '/tmp/counting-stop.png' });
+    await button(page, 'Cancel').click();
+    await expect(countField(page, 'Spotted Dove').inputValue()).resolves.toBe('2');
+
+    await button(page, 'Spotted Dove').click();
+    await page.waitForURL(/\/species/);
+    await page.goBack();
+    await button(page, 'Sorting').waitFor();
+    await expect(countField(page, 'Spotted Dove').inputValue()).resolves.toBe('2');
+    await expect(countField(page, 'Rock Pigeon (feral)').inputValue()).resolves.toBe('1');
+
+    await page.goBack();
+    await button(page, 'Exit Anyway').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await button(page, 'Start Counting').waitFor();
+  });
+
+  it('leaves at once when no tally is above zero', async () => {
+    const page = await startCounting();
+    await button(page, '+1 Spotted Dove').click();
+    await button(page, '-1 Spotted Dove').click();
+    await expect(button(page, 'Save').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expect(page.getByText('Stop Counting?').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,151 @@
+import { memo, useReducer } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { SpeciesRef } from '../app/routes';
+import { thumbnailOf } from '../data/images';
+import { RaleText, palette, spacing, textStyles } from '../theme';
+import { CountingButton } from './CountingButton';
+import { setEntryCount } from './countingEntries';
+import { countDown, countUp, parseCount } from './countValue';
+import { isAddedBird, type ListElement } from './types';
+
+/** Every card has this height plus its margins, so the list can lay cards out without measuring. */
+export const CARD_HEIGHT = 112;
+export const CARD_MARGIN = 4;
+export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+export interface CardItemProps {
+  bird: ListElement;
+  updateCount(bird: ListElement): void;
+  navToBird(species: SpeciesRef): void;
+}
+
+/**
+ * The entry object is the count's one truth (the map and the summary read it); the card writes into it
+ * and re-renders itself, so a tap repaints this card alone.
+ */
+export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }: CardItemProps) {
+  const [, repaint] = useReducer((tick: number) => tick + 1, 0);
+  const count = bird.count;
+
+  const changeCount = (value: string | number) => {
+    setEntryCount(bird, parseCount(value));
+    // Repaint even when the value stays, so a rejected keystroke leaves the field.
+    repaint();
+    updateCount(bird);
+  };
+
+  const addedLater = isAddedBird(bird);
+  const openPage = () => navToBird({ name: bird.comName, code: bird.code });
+  const names = (
+    <View style={styles.topRow}>
+      <RaleText style={[textStyles.textSmall, styles.name]} numberOfLines={1}>
+        {bird.comName}
+      </RaleText>
+      {!isAddedBird(bird) && (
+        <RaleText style={textStyles.textNepali} numberOfLines={1}>
+          {bird.nepName}
+        </RaleText>
+      )}
+    </View>
+  );
+  const thumbnail = thumbnailOf(bird.code);
+
+  return (
+    <View style={[styles.card, addedLater && styles.addedCard]}>
+      {count > 0 && <View testID="counted-mark" style={styles.countedMark} />}
+      {addedLater ? (
+        names
+      ) : (
+        <Pressable onPress={openPage} accessibilityRole="button" accessibilityLabel={bird.comName}>
+          {names}
+        </Pressable>
+      )}
+      <View style={styles.bottomRow}>
+        <CountingButton
+          text="-1"
+          color={palette.orange}
+          changeCount={() => changeCount(countDown(count))}
+          accessibilityLabel={`-1 ${bird.comName}`}
+        />
+        <TextInput
+          style={styles.countField}
+          value={String(count)}
+          onChangeText={changeCount}
+          keyboardType="number-pad"
+          maxLength={3}
+          placeholder="0"
+          allowFontScaling={false}
+          accessibilityLabel={`Count of ${bird.comName}`}
+        />
+        <CountingButton
+          text="+1"
+          color={palette.lightgreen}
+          changeCount={() => changeCount(countUp(count))}
+          accessibilityLabel={`+1 ${bird.comName}`}
+        />
+        {addedLater ? (
+          <View style={styles.side}>
+            <RaleText style={styles.manuallyAdded}>Manually Added</RaleText>
+          </View>
+        ) : (
+          // Part of the card's tap area; the name above is what a screen reader offers.
+          <Pressable onPress={openPage} style={styles.side} accessible={false}>
+            <View style={styles.thumbnailFrame}>
+              {thumbnail !== undefined && (
+                <Image source={thumbnail} style={styles.thumbnail} resizeMode="contain" />
+              )}
+            </View>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginVertical: CARD_MARGIN,
+    marginHorizontal: spacing.margin,
+    paddingHorizontal: spacing.padding + 4,
+    paddingVertical: spacing.paddingSmall,
+    borderRadius: spacing.borderRadBig,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  addedCard: { backgroundColor: palette.lightgrey },
+  countedMark: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: palette.lightgreen,
+  },
+  topRow: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: { flexShrink: 1, marginRight: spacing.margin },
+  bottomRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  countField: {
+    ...textStyles.textBig,
+    width: 64,
+    textAlign: 'center',
+    paddingVertical: 0,
+  },
+  side: { flex: 1, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  thumbnailFrame: {
+    width: 80,
+    height: 62,
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderRadius: spacing.borderRad,
+    padding: 1,
+  },
+  thumbnail: { width: '100%', height: '100%' },
+  manuallyAdded: { ...textStyles.textExtraSmall, color: palette.darkgrey },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton, RaleText, palette, spacing } from '../theme';
+import { AddBirdSection } from './AddBirdSection';
+import { NoteSection } from './NoteSection';
+import type { SortLabel } from './sorts';
+import type { AddedBird } from './types';
+
+export interface ListOptionSectionProps {
+  note: string;
+  noteExists: boolean;
+  editNote(text: string): void;
+  showList(visible: boolean): void;
+  sortLabel: SortLabel;
+  changeSort(): void;
+  addBird(bird: AddedBird): void;
+  hideSave(hidden: boolean): void;
+}
+
+type OpenPanel = 'none' | 'note' | 'addBird';
+
+export function ListOptionSection({
+  note,
+  noteExists,
+  editNote,
+  showList,
+  sortLabel,
+  changeSort,
+  addBird,
+  hideSave,
+}: ListOptionSectionProps) {
+  const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
+
+  const closePanel = () => {
+    if (openPanel === 'addBird') showList(true);
+    setOpenPanel('none');
+    hideSave(false);
+  };
+  const pressNotes = () => {
+    if (openPanel === 'note') return closePanel();
+    if (openPanel === 'addBird') showList(true);
+    setOpenPanel('note');
+    hideSave(true);
+  };
+  const pressAddBird = () => {
+    if (openPanel === 'addBird') return closePanel();
+    setOpenPanel('addBird');
+    showList(false);
+    hideSave(true);
+  };
+
+  return (
+    <View style={openPanel === 'addBird' && styles.fill}>
+      <View style={styles.row}>
+        <View style={styles.option}>
+          <CustomButton text="Sorting" small action={changeSort} />
+          <RaleText style={styles.sortLabel}>{sortLabel}</RaleText>
+        </View>
+        <View style={styles.option}>
+          <CustomButton text="Notes" small active={noteExists} action={pressNotes} />
+        </View>
+        <View style={styles.option}>
+          <CustomButton text="Add Bird" small action={pressAddBird} />
+        </View>
+      </View>
+      {openPanel === 'note' && <NoteSection note={note} editNote={editNote} close={closePanel} />}
+      {openPanel === 'addBird' && <AddBirdSection addBird={addBird} close={closePanel} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.padding,
+    paddingTop: spacing.paddingSmall,
+  },
+  option: { flex: 1, alignItems: 'center', marginHorizontal: spacing.marginSmall },
+  sortLabel: { color: palette.grey, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import type { SpeciesRef } from '../app/routes';
+import { addNewBird, buildCountingList } from './addedBirds';
+import { storeEntry } from './countingEntries';
+import { ListOptionSection } from './ListOptionSection';
+import { ListSection } from './ListSection';
+import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from './sorts';
+import type { AddedBird, EntryMap, IdentifyFilter, IdentifyMode, ListElement } from './types';
+
+export interface MidSectionProps {
+  dataObject: EntryMap;
+  addedBirds: readonly AddedBird[];
+  userNote: string;
+  noteExists: boolean;
+  searchFilter: string;
+  showOptions: boolean;
+  showList: boolean;
+  identifyFilter: IdentifyFilter | null;
+  identifyMode: IdentifyMode;
+  editNote(text: string): void;
+  changeCountData(map: EntryMap): void;
+  updateAddedBirds(birds: AddedBird[]): void;
+  hideSave(hidden: boolean): void;
+}
+
+export function MidSection({
+  dataObject,
+  addedBirds: initialAddedBirds,
+  userNote,
+  noteExists,
+  searchFilter,
+  showOptions,
+  showList,
+  identifyFilter,
+  identifyMode,
+  editNote,
+  changeCountData,
+  updateAddedBirds,
+  hideSave,
+}: MidSectionProps) {
+  const navigation = useAppNavigation();
+  const [list, setList] = useState<ListElement[]>(() => buildCountingList(initialAddedBirds, dataObject));
+  const [addedBirds, setAddedBirds] = useState<AddedBird[]>(() => [...initialAddedBirds]);
+  const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
+  const [listVisible, setListVisible] = useState(true);
+
+  // Identification discards the options row with its panels; the list must not stay hidden behind them.
+  if (!showOptions && !listVisible) setListVisible(true);
+
+  const updateCount = useCallback(
+    (bird: ListElement) => {
+      storeEntry(dataObject, bird);
+      changeCountData(dataObject);
+    },
+    [dataObject, changeCountData],
+  );
+  const navToBird = useCallback(
+    (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
+    [navigation],
+  );
+  const changeSort = () => {
+    const next = nextSort(sortLabel);
+    setList(sortBy[next.method](list));
+    setSortLabel(next.label);
+  };
+  const addBird = (bird: AddedBird) => {
+    const added = addNewBird(addedBirds, dataObject, bird);
+    setAddedBirds(added.addedBirds);
+    setList(added.list);
+    setSortLabel(DEFAULT_SORT_LABEL);
+    updateAddedBirds(added.addedBirds);
+  };
+
+  return (
+    <View style={(showOptions || showList) && styles.fill}>
+      {showOptions && (
+        <ListOptionSection
+          note={userNote}
+          noteExists={noteExists}
+          editNote={editNote}
+          showList={setListVisible}
+          sortLabel={sortLabel}
+          changeSort={changeSort}
+          addBird={addBird}
+          hideSave={hideSave}
+        />
+      )}
+      {showList && listVisible && (
+        <ListSection
+          list={list}
+          searchText={searchFilter}
+          identifyFilter={identifyFilter}
+          identifyMode={identifyMode}
+          updateCount={updateCount}
+          navToBird={navToBird}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
