@@ -1,16 +1,8 @@
 import type { ChecklistRecord } from '../data/addBirdChecklist';
 import { filterByName } from '../data/nameSearch';
 import { findSpecies } from '../data/species';
+import { parseCount } from './countValue';
 import type { AddedBird } from './types';
-
-export const maxCount = 999;
-
-/** A typed count: what does not read as a number is 0, the rest is held within 0..999 as a whole number. */
-export function parseCount(text: string): number {
-  const value = Number(text.trim());
-  if (Number.isNaN(value)) return 0;
-  return Math.min(maxCount, Math.max(0, Math.trunc(value)));
-}
 
 export interface AddBirdPanelState {
   step: 1 | 2;

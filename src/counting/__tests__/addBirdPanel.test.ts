@@ -5,7 +5,6 @@ import {
   canSelectBird,
   filterResults,
   openAddBirdPanel,
-  parseCount,
   type AddBirdPanelAction,
   type AddBirdPanelState,
 } from '../addBirdPanel';
@@ -18,23 +17,6 @@ const checklist: ChecklistRecord[] = [
 
 const run = (...actions: AddBirdPanelAction[]): AddBirdPanelState =>
   actions.reduce(addBirdPanelReducer, openAddBirdPanel(checklist));
-
-describe('parseCount', () => {
-  it.each<[string, number]>([
-    ['3', 3],
-    ['012', 12],
-    ['999', 999],
-    ['1500', 999],
-    ['-4', 0],
-    ['', 0],
-    ['abc', 0],
-    ['7x', 0],
-    ['2.9', 2],
-    [' 5 ', 5],
-  ])('%j reads as %d', (text, expected) => {
-    expect(parseCount(text)).toBe(expected);
-  });
-});
 
 describe('the add-bird panel', () => {
   it('searches the checklist by words in any case and keeps its order', () => {
@@ -73,6 +55,22 @@ describe('the add-bird panel', () => {
       addedLater: true,
     });
     expect(birdToAdd(addBirdPanelReducer(atNumber, { type: 'typeCount', text: 'many' }))).toBeNull();
+  });
+
+  it.each<[string, number]>([
+    ['3', 3],
+    ['012', 12],
+    ['1500', 999],
+    ['-4', 0],
+    ['', 0],
+    ['abc', 0],
+  ])('reads the typed count %j as %d', (text, expected) => {
+    const typed = run(
+      { type: 'tapRow', code: 'bahgoo' },
+      { type: 'selectBird' },
+      { type: 'typeCount', text },
+    );
+    expect(typed.count).toBe(expected);
   });
 
   it('refuses a catalogue species at any count', () => {
