@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalView } from '../ModalView';
+import { parseCountRecord, type LoadedCountRecord } from '../savedLists';
+
+function loaded(fields: Record<string, unknown>): LoadedCountRecord {
+  const record = parseCountRecord(
+    JSON.stringify({
+      date: '5-6-2023',
+      time: '9:05:03',
+      totalCount: 7,
+      note: '',
+      data: [
+        { comName: 'House Sparrow', code: 'houspa', count: 5 },
+        { name: 'Old Style Name', code: 'oldsty', count: 2 },
+      ],
+      ...fields,
+    }),
+  );
+  if (!record) throw new Error('fixture is not a record');
+  return record;
+}
+
+function renderDialog(record: LoadedCountRecord, canSubmit?: boolean) {
+  const handlers = { closeModal: jest.fn(), deleteList: jest.fn(), submitList: jest.fn() };
+  render(<ModalView data={record} {...handlers} canSubmit={canSubmit} />);
+  return handlers;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('ModalView', () => {
+  it('shows the summary lines and species rows, with the name fallback', () => {
+    renderDialog(loaded({ duration: 0 }));
+    for (const text of ['Number of Species: 2', 'Total Counted: 7', 'Duration: ~0 min', 'Old Style Name']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Show Note' })).toBeNull();
+  });
+
+  it('turns "Submit" into a disabled "Submitted" at once, then submits', () => {
+    const { submitList } = renderDialog(loaded({ duration: 12 }));
+    expect(screen.getByText('Duration: ~12 min')).toBeOnTheScreen();
+    fireEvent.press(button('Submit'));
+    expect(submitList).toHaveBeenCalledTimes(1);
+    expect(button('Submitted')).toBeDisabled();
+    fireEvent.press(button('Submitted'));
+    expect(submitList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an already submitted list', true, undefined, 'Submitted'],
+    ['a list whose key cannot be a document id', false, false, 'Submit'],
+  ])('offers no way to submit %s', (_, submitted, canSubmit, label) => {
+    const record = loaded({});
+    record.submitted = submitted;
+    const { submitList } = renderDialog(record, canSubmit);
+    expect(button(label)).toBeDisabled();
+    fireEvent.press(button(label));
+    expect(submitList).not.toHaveBeenCalled();
+  });
+
+  it('shows and hides a note, reads N/A without a duration, and hands on Delete List and Close', () => {
+    const { deleteList, closeModal } = renderDialog(loaded({ note: 'two kites over the river' }));
+    expect(screen.getByText('Duration: N/A')).toBeOnTheScreen();
+    expect(screen.queryByText('two kites over the river')).toBeNull();
+    fireEvent.press(button('Show Note'));
+    expect(screen.getByText('two kites over the river')).toBeOnTheScreen();
+    fireEvent.press(button('Hide Note'));
+    expect(screen.queryByText('two kites over the river')).toBeNull();
+    fireEvent.press(button('Delete List'));
+    fireEvent.press(button('Close'));
+    expect(deleteList).toHaveBeenCalledTimes(1);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
