@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { addBirdChecklist, type ChecklistRecord } from '../data/addBirdChecklist';
@@ -19,10 +19,13 @@ type Dispatch = (action: AddBirdPanelAction) => void;
 /** Adds a species from the longer checklist by hand; it opens afresh every time. */
 export function AddBirdSection({ addBird, close }: { addBird(bird: AddedBird): void; close(): void }) {
   const [state, dispatch] = useReducer(addBirdPanelReducer, addBirdChecklist, openAddBirdPanel);
+  // A double tap reaches "Save" twice before the panel is gone; the bird must be added once.
+  const saved = useRef(false);
   if (state.step === 1) return <ChooseSpecies state={state} dispatch={dispatch} cancel={close} />;
   const bird = birdToAdd(state);
   const save = () => {
-    if (!bird) return;
+    if (!bird || saved.current) return;
+    saved.current = true;
     addBird(bird);
     close();
   };

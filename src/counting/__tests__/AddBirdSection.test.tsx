@@ -46,7 +46,7 @@ describe('AddBirdSection', () => {
     expect(button('Select Bird')).toBeDisabled();
   });
 
-  it('adds the species with the typed count, held at 999, then closes', () => {
+  it('adds the species once with the typed count, held at 999, then closes', () => {
     const { addBird, close } = renderPanel();
     tap('Bar-headed Goose');
     tap('Select Bird');
