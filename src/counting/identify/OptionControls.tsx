@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   sizeTile: {
     flex: 1,
-    height: 72,
+    height: 84,
     borderWidth: 1,
     borderColor: palette.green,
     borderRadius: spacing.borderRad,
