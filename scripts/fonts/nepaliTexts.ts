@@ -5,12 +5,15 @@ import ts from 'typescript';
 
 const nepaliStyle = /textNepali|fonts\.kantipur|KantipurRegular/;
 const nepaliName = /^nep(name|ali)/i;
+// Unicode Devanagari is the readable source kept beside a legacy text, never drawn with the legacy font.
+const unicodeDevanagari = /[\u0900-\u097F]/;
 
 export type FoundText = { file: string; text: string };
 
 /**
  * The legacy-font Nepali strings written in the app's source: literals inside JSX elements styled with the
- * Kantipur font, and literals held by variables or fields named nepName… or nepali… (nepaliTitle, …).
+ * Kantipur font, and literals held by variables or fields named nepName… or nepali… (nepaliTitle, …);
+ * Unicode sources kept beside them are skipped.
  */
 export function nepaliLiteralsIn(sourceRoot: string): FoundText[] {
   const found: FoundText[] = [];
@@ -18,7 +21,7 @@ export function nepaliLiteralsIn(sourceRoot: string): FoundText[] {
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     const relative = path.relative(sourceRoot, file);
     const keep = (text: string) => {
-      if (text.trim() !== '') found.push({ file: relative, text });
+      if (text.trim() !== '' && !unicodeDevanagari.test(text)) found.push({ file: relative, text });
     };
     const visit = (node: ts.Node): void => {
       if (ts.isJsxElement(node) && hasNepaliStyle(node.openingElement.attributes)) {

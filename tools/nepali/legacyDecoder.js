@@ -1,15 +1,10 @@
-const fs = require('fs');
-
 /**
- * The npm package nepali-text-conversion, used only as an independent check of our encoder.
- * It ships as an ES module that jest does not transform, so its source is evaluated here; its legacy → Unicode
- * direction needs no browser globals.
+ * The npm package nepali-text-conversion, used only as an independent check of our encoder; its legacy →
+ * Unicode direction is correct (its other direction is not, so it is never used).
  * @returns {(legacy: string) => string}
  */
 function loadLegacyDecoder() {
-  const source = fs.readFileSync(require.resolve('nepali-text-conversion'), 'utf8');
-  const body = source.replace(/^export /gm, '');
-  return new Function(`${body}\nreturn convertToUnicode;`)();
+  return require('nepali-text-conversion').convertToUnicode;
 }
 
 module.exports = { loadLegacyDecoder };

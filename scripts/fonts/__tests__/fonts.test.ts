@@ -129,11 +129,12 @@ describe('font names', () => {
 });
 
 describe('nepaliLiteralsIn', () => {
-  it('takes the literals of Kantipur-styled elements and nep… fields, and nothing else', () => {
+  it('takes the literals of Kantipur-styled elements and nep… fields, but not their Unicode sources', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'nepali-texts-'));
     fs.writeFileSync(
       path.join(folder, 'Screen.tsx'),
       `const nepaliTitle = 'cfh';
+      const nepaliLabel = { unicode: 'काग', legacy: 'sfu' };
       const entry = { nepName: 'sfu', comName: 'House Crow' };
       export const Screen = () => (
         <View>
@@ -144,6 +145,6 @@ describe('nepaliLiteralsIn', () => {
     );
     const texts = nepaliLiteralsIn(folder).map((found) => found.text.trim());
     fs.rmSync(folder, { recursive: true });
-    expect(texts.sort()).toEqual(['cfh', 'k|of]u', 'of] Pk', 'sfu']);
+    expect(texts.sort()).toEqual(['cfh', 'k|of]u', 'of] Pk', 'sfu', 'sfu']);
   });
 });
