@@ -1,5 +1,79 @@
-import { Placeholder } from '../app/Placeholder';
+import { StyleSheet, View } from 'react-native';
+
+import { RaleText, spacing, textStyles } from '../theme';
+import { InfoPage } from './InfoPage';
+import { infoStyles } from './infoStyles';
+import { linkTargets } from './linkTargets';
+import { LinkText, MailLink } from './links';
+import { NepText, renderRuns } from './NepText';
+import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
+
+const paragraph = [textStyles.textSmall, infoStyles.text];
+
+function EnglishBlock() {
+  return (
+    <View style={styles.block}>
+      <RaleText style={[textStyles.textBig, infoStyles.titleText]}>Tirwenka</RaleText>
+      <RaleText style={paragraph}>
+        Tirwenka and the Home Bird Count, held twice a year, are an initiative of the {linkTargets.makerName}{' '}
+        ({linkTargets.makerAbbreviation}, {linkTargets.makerDomain}) and the {linkTargets.partnerName}, to
+        make bird watching and bird conservation popular with the general public. The app is made to help you
+        identify the commonest birds around your home and to count birds during the Home Bird Count. We would
+        love to hear what you think of it; please write to us at{'\n'}
+        <MailLink address={linkTargets.countContactEmail} /> and{' '}
+        <MailLink address={linkTargets.appContactEmail} />. Your feedback on the count helps us make the next
+        one better.
+      </RaleText>
+      <RaleText style={paragraph}>
+        For more information, visit the web site of the {linkTargets.makerName} at{' '}
+        <LinkText text={linkTargets.makerDomain} url={linkTargets.makerWebsite} />. Other apps can do more
+        than this one: Merlin Bird ID helps you identify birds, eBird lets you count birds and share what you
+        saw, and the eBird pages of recent sightings in Nepal show which birds were seen lately. As a book we
+        recommend a good field guide to the birds of Nepal.
+      </RaleText>
+      <RaleText style={paragraph}>
+        Useful Facebook pages and groups, and more bird web sites, are on the Extra Website Links screen of
+        the More menu.
+      </RaleText>
+    </View>
+  );
+}
+
+function NepaliBlock() {
+  return (
+    <View style={styles.block}>
+      <NepText green style={infoStyles.titleText}>
+        {renderRuns(nepali.aboutHeading)}
+      </NepText>
+      <NepText medium style={infoStyles.text}>
+        {renderRuns(nepali.aboutIntroBeforeAppMail)}
+        <MailLink address={linkTargets.appContactEmail} />
+        {renderRuns(nepali.aboutIntroBetweenMails)}
+        <MailLink address={linkTargets.countContactEmail} />
+        {renderRuns(nepali.aboutIntroAfterCountMail)}
+      </NepText>
+      <NepText medium style={infoStyles.text}>
+        {renderRuns(nepali.aboutVisitBeforeWebsite)}
+        <LinkText text={linkTargets.makerDomain} url={linkTargets.makerWebsite} />
+        {renderRuns(nepali.aboutVisitAfterWebsite)}
+      </NepText>
+      <NepText medium style={infoStyles.text}>
+        {renderRuns(nepali.aboutPointer)}
+      </NepText>
+    </View>
+  );
+}
 
 export function AboutScreen() {
-  return <Placeholder name="About" />;
+  return (
+    <InfoPage>
+      <EnglishBlock />
+      <NepaliBlock />
+    </InfoPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  // InfoPage insets the column already; the blocks only stack.
+  block: { paddingBottom: spacing.paddingSmall },
+});

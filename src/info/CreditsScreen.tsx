@@ -1,5 +1,38 @@
-import { Placeholder } from '../app/Placeholder';
+import { RaleText, textStyles } from '../theme';
+import { InfoPage } from './InfoPage';
+import { infoStyles } from './infoStyles';
 
+const title = [textStyles.textBig, infoStyles.titleText];
+const paragraph = [textStyles.textSmall, infoStyles.text];
+
+// Says what really ships: stand-in media of the project's own, made to be swapped for licensed work.
 export function CreditsScreen() {
-  return <Placeholder name="Credits" />;
+  return (
+    <InfoPage>
+      <RaleText style={title}>Illustrations</RaleText>
+      <RaleText style={paragraph}>
+        The bird pictures in this app are the Tirwenka project&apos;s own drawings, made by a script from each
+        species&apos; data: its size, shape and colours.
+      </RaleText>
+      <RaleText style={paragraph}>
+        They are stand-ins, made to be replaced by the licensed illustrations of a campaign that uses the app.
+      </RaleText>
+      <RaleText style={title}>Photos</RaleText>
+      <RaleText style={paragraph}>
+        This version of the app holds no photographs. The pictures on each species page are drawings of the
+        project as well, and their captions credit the Tirwenka project. When a campaign adds its own photos,
+        the caption under each photo names its photographer.
+      </RaleText>
+      <RaleText style={title}>Sounds</RaleText>
+      <RaleText style={paragraph}>
+        The sound clips are short calls synthesised by the Tirwenka project; they are not recordings of the
+        birds. They too are made to be replaced by a campaign&apos;s licensed recordings.
+      </RaleText>
+      <RaleText style={title}>Fonts</RaleText>
+      <RaleText style={paragraph}>
+        Raleway is used under the SIL Open Font License. The Nepali font KantipurRegular was built by the
+        Tirwenka project from Noto Sans Devanagari and is shared under the SIL Open Font License as well.
+      </RaleText>
+    </InfoPage>
+  );
 }

@@ -1,5 +1,63 @@
-import { Placeholder } from '../app/Placeholder';
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { thumbnailOf } from '../data/images';
+import { speciesCatalogue, type SpeciesRecord } from '../data/species';
+import { CustomContainer, palette, spacing, textStyles } from '../theme';
+import { ItemCard } from './SpeciesIndexCard';
+import { filterResults, speciesPageData } from './speciesIndex';
 
 export function SeeAllBirds() {
-  return <Placeholder name="SeeAllBirds" />;
+  const navigation = useAppNavigation();
+  const [searchText, setSearchText] = useState('');
+  const [allSpecies] = useState<readonly SpeciesRecord[]>(() => [...speciesCatalogue]);
+  const [shownSpecies, setShownSpecies] = useState<readonly SpeciesRecord[]>(allSpecies);
+
+  const editSearch = (text: string) => {
+    setSearchText(text);
+    setShownSpecies(filterResults(text, allSpecies));
+  };
+  const navToBird = (item: SpeciesRecord) =>
+    navigation.navigate('SpeciesPage', { data: speciesPageData(item) });
+
+  return (
+    <CustomContainer>
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.search}
+          value={searchText}
+          onChangeText={editSearch}
+          placeholder="Search by name"
+          placeholderTextColor={palette.grey}
+          accessibilityLabel="Search by name"
+          allowFontScaling={false}
+          autoCorrect={false}
+        />
+      </View>
+      {shownSpecies.length > 0 && (
+        <FlatList
+          data={shownSpecies}
+          keyExtractor={(item) => item.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <ItemCard item={item} image={thumbnailOf(item.code)} navToBird={navToBird} />
+          )}
+        />
+      )}
+    </CustomContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  searchBar: { padding: spacing.padding },
+  search: {
+    ...textStyles.textSmall,
+    color: palette.green,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: palette.blue,
+    borderRadius: spacing.borderRad,
+    padding: spacing.paddingSmall,
+  },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { RaleText, palette, textStyles } from '../theme';
+import type { NepaliRun } from './texts/nepaliRun';
+
+export interface NepTextLook {
+  small?: boolean;
+  medium?: boolean;
+  green?: boolean;
+}
+
+/** `medium` wins over `small`; a caller's own style is laid over this. */
+export function nepTextStyle({ small, medium, green }: NepTextLook): TextStyle {
+  return {
+    fontSize: medium ? 24 : small ? 20 : 30,
+    color: green ? palette.green : 'black',
+    // RaleText's base style spaces Latin letters; the legacy glyphs must sit tight.
+    letterSpacing: 0,
+  };
+}
+
+export function NepText({
+  style,
+  children,
+  ...look
+}: NepTextLook & { style?: StyleProp<TextStyle>; children?: ReactNode }) {
+  return <RaleText style={[textStyles.textNepali, nepTextStyle(look), style]}>{children}</RaleText>;
+}
+
+/** Latin words inside Nepali prose are drawn in the app's Latin font at a size that sits in the line. */
+export function LatinRun({ children }: { children: ReactNode }) {
+  return <RaleText style={latinRunStyle}>{children}</RaleText>;
+}
+
+const latinRunStyle: TextStyle = { ...textStyles.textSmall, fontSize: 16 };
+
+export function renderRuns(runs: readonly NepaliRun[]): ReactNode[] {
+  return runs.map((run, index) =>
+    typeof run === 'string' ? run : <LatinRun key={index}>{run.latin}</LatinRun>,
+  );
+}

@@ -1,0 +1,19 @@
+import type { RouteName } from '../app/routes';
+import { nepaliHowToUseTitle } from './texts/fixedNepali';
+
+export interface MoreEntry {
+  text: string;
+  route: Extract<RouteName, 'HowToUse' | 'SeeAllBirds' | 'About' | 'WebsiteLinks' | 'Credits'>;
+}
+
+export const moreEntries: readonly MoreEntry[] = [
+  { text: 'How To Use', route: 'HowToUse' },
+  { text: 'See All Birds', route: 'SeeAllBirds' },
+  { text: 'About Tirwenka', route: 'About' },
+  { text: 'Extra Website Links', route: 'WebsiteLinks' },
+  { text: 'Credits', route: 'Credits' },
+];
+
+export function nepaliSubtitleOf(text: string): string | undefined {
+  return text === 'How To Use' ? nepaliHowToUseTitle : undefined;
+}

@@ -1,0 +1,15 @@
+import type { SpeciesRef } from '../app/routes';
+import { filterByName } from '../data/nameSearch';
+import type { SpeciesRecord } from '../data/species';
+
+/** Only the English name is searched: not the Nepali name, not the code. */
+export function filterResults(searchText: string, species: readonly SpeciesRecord[]): SpeciesRecord[] {
+  return filterByName(species, searchText, (record) => record.comName);
+}
+
+export function speciesPageData(record: SpeciesRecord): SpeciesRef {
+  return { code: record.code, name: record.comName };
+}
+
+/** Once the left part of a card lays out taller than this, its spacer line goes. */
+export const EMPTY_LINE_HEIGHT_LIMIT = 70;
