@@ -1,0 +1,175 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, newIsolatedContext } from './support/browser';
+
+jest.setTimeout(90000);
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newIsolatedContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const profile = { '@tirwenka_user': JSON.stringify({ district: 'Lalitpur' }) };
+
+/** A plain script text: a function would reach the page as transpiled source with missing helpers. */
+async function open(storage: Record<string, string>, pathname = '/'): Promise<Page> {
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__listsSeeded')) {
+      const entries = ${JSON.stringify({ ...profile, ...storage })};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+      sessionStorage.setItem('__listsSeeded', '1');
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl(pathname));
+  return page;
+}
+
+function storedList(date: string, time: string, extra: Record<string, unknown> = {}): [string, string] {
+  const record = {
+    date,
+    time,
+    duration: 14,
+    location: 'Lalitpur',
+    note: '',
+    data: [],
+    totalCount: 0,
+    submitted: false,
+  };
+  return [`@countData_${date}_${time}`, JSON.stringify({ ...record, ...extra, version: '2023_v1' })];
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The theme's disabled button carries no disabled attribute on the web yet; it is known by its colour.
+const DISABLED_GREY = 'rgb(138, 162, 158)';
+const isDrawnDisabled = async (page: Page, name: string) =>
+  (await button(page, name).evaluate((node) => getComputedStyle(node).backgroundColor)) === DISABLED_GREY;
+
+/** Screenshots wait out the dialog's fade. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `/tmp/${name}.png` });
+}
+
+async function countAndSave(page: Page, saveButton: string) {
+  await button(page, 'Start Counting').click();
+  await button(page, '+1 Rock Pigeon (feral)').click();
+  await button(page, '+1 Spotted Dove').click();
+  await button(page, '+1 Spotted Dove').click();
+  await button(page, 'Save').click();
+  await page.getByText('Counting Summary').waitFor();
+  await page.getByText('2 bird(s) counted').waitFor();
+  await screenshot(page, 'lists-summary');
+  await button(page, saveButton).click();
+  await button(page, 'My Counting Lists').click();
+}
+
+const storedCounts = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('@countData_'))
+      .map((key) => JSON.parse(localStorage.getItem(key) ?? 'null')),
+  );
+
+describe('from a count to the saved lists', () => {
+  it('"Save and Submit" lands on Home and the list shows as "Submitted"', async () => {
+    const page = await open({});
+    await countAndSave(page, 'Save and Submit');
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    await page.getByText('Counted: 3').waitFor();
+    expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
+    const [record] = await storedCounts(page);
+    expect(record).toMatchObject({
+      location: 'Lalitpur',
+      totalCount: 3,
+      submitted: true,
+      version: '2023_v1',
+    });
+    expect(record.data.map((entry: { comName: string }) => entry.comName)).toEqual([
+      'Rock Pigeon (feral)',
+      'Spotted Dove',
+    ]);
+    await screenshot(page, 'lists-submitted');
+  });
+
+  it('"Save to phone only" shows "Not Submitted" until "Submit All"', async () => {
+    const page = await open({});
+    await countAndSave(page, 'Save to phone only');
+    await page.getByText('Not Submitted').waitFor();
+    await button(page, 'Submit All').click();
+    await page.getByText('Submitted', { exact: true }).waitFor();
+    expect(await page.getByText('Not Submitted').count()).toBe(0);
+    expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
+  });
+});
+
+describe('the saved lists screen', () => {
+  it('opens the details, shows the note and deletes the list', async () => {
+    const page = await open(
+      Object.fromEntries([
+        ['@quiz_highscore', '3'],
+        storedList('5-6-2023', '9:05:03', {
+          note: 'A pair of kites circled over the river for ten minutes.',
+          totalCount: 7,
+          data: [
+            { comName: 'Kalij Pheasant', code: 'kalphe', count: 2, addedLater: true },
+            { count: 5, code: 'houspa', order: 30494, nepName: 'x', comName: 'House Sparrow' },
+          ],
+        }),
+      ]),
+      '/lists',
+    );
+    await page.getByRole('button', { name: /^Details of 5-6-2023 at 9:05:03/ }).click();
+    await page.getByText('Number of Species: 2').waitFor();
+    await page.getByText('Total Counted: 7').waitFor();
+    expect(await page.getByText('Duration: ~14 min').count()).toBe(2);
+    await button(page, 'Show Note').click();
+    await page.getByText('A pair of kites circled').waitFor();
+    await button(page, 'Hide Note').waitFor();
+    await screenshot(page, 'lists-dialog');
+    await button(page, 'Delete List').click();
+    await page.getByText('Nothing to show yet...').waitFor();
+    expect(await storedCounts(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('@quiz_highscore'))).toBe('3');
+  });
+
+  it('shows 21 lists in date groups, newest day first, with each group newest first', async () => {
+    const lists: [string, string][] = [];
+    for (const [day, count] of [
+      [9, 7],
+      [10, 7],
+      [28, 7],
+    ])
+      for (let hour = 6; hour < 6 + count; hour += 1)
+        lists.push(storedList(`${day}-5-2023`, `${hour}:00:00`));
+    const page = await open(Object.fromEntries(lists), '/lists');
+    await page.getByText('7 lists').first().waitFor();
+    const groupButtons = await page
+      .getByRole('button', { name: /^Open / })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(groupButtons).toEqual(['Open 28-5-2023', 'Open 10-5-2023', 'Open 9-5-2023']);
+    await button(page, 'Open 10-5-2023').click();
+    await button(page, 'Close 10-5-2023').waitFor();
+    const cards = await page
+      .getByRole('button', { name: /^Details of / })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(cards.slice(0, 3)).toEqual([
+      'Details of 10-5-2023 at 12:00:00',
+      'Details of 10-5-2023 at 11:00:00',
+      'Details of 10-5-2023 at 10:00:00',
+    ]);
+    await screenshot(page, 'lists-grouped');
+  });
+});
