@@ -1,5 +1,64 @@
-import { Placeholder } from '../app/Placeholder';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function SpeciesPage() {
-  return <Placeholder name="SpeciesPage" />;
+import type { ScreenProps } from '../app/routes';
+import { picturesOf } from '../data/images';
+import { soundClipOf } from '../data/soundRegistry';
+import { findSpecies, type SpeciesRecord } from '../data/species';
+import { CustomContainer, spacing } from '../theme';
+import { SpeciesDescriptionBoxes } from './DescriptionBox';
+import { ImageCarousel } from './ImageCarousel';
+import { likelihoodLine } from './likelihood';
+import { SoundButton } from './SoundButton';
+import { checkSound, playSound } from './speciesSound';
+
+export function SpeciesPage({ route }: Pick<ScreenProps<'SpeciesPage'>, 'route'>) {
+  // The address bar can hand us anything, so the parameter is not trusted to be whole.
+  const code = route.params?.data?.code ?? '';
+  const species = useMemo(() => findSpecies(code), [code]);
+  if (species === undefined) return <CustomContainer />;
+  return <SpeciesDetails species={species} />;
 }
+
+function useSoundAvailable(clip: number | undefined): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    if (clip === undefined) return;
+    let shown = true;
+    void checkSound(clip).then((opened) => {
+      if (shown && opened) setAvailable(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [clip]);
+  return available;
+}
+
+function SpeciesDetails({ species }: { species: SpeciesRecord }) {
+  const pictures = useMemo(() => picturesOf(species.code), [species.code]);
+  const likelihood = useMemo(() => likelihoodLine(species.description.likelihood), [species]);
+  const clip = soundClipOf(species.code);
+  const soundAvailable = useSoundAvailable(clip);
+
+  const soundButton =
+    soundAvailable && clip !== undefined ? (
+      <SoundButton speciesName={species.comName} onPress={() => void playSound(clip)} />
+    ) : null;
+
+  return (
+    <CustomContainer>
+      <View style={styles.half}>
+        <ImageCarousel pictures={pictures} middleControl={soundButton} />
+      </View>
+      <ScrollView style={styles.half} contentContainerStyle={styles.descriptions}>
+        <SpeciesDescriptionBoxes description={species.description} likelihood={likelihood} />
+      </ScrollView>
+    </CustomContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1 },
+  descriptions: { padding: spacing.padding },
+});
