@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { infoNavigation, renderInfo } from './infoHarness';
+
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search by name'), text);
+const cardNames = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+describe('SeeAllBirds', () => {
+  it('starts with the catalogue from Black Francolin and narrows it as the search changes', () => {
+    renderInfo('SeeAllBirds');
+    expect(cardNames()[0]).toBe('Black Francolin');
+    search('dove');
+    expect(cardNames()).toEqual(['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove']);
+    search('dodo');
+    expect(cardNames()).toEqual([]);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    search('');
+    expect(cardNames()[0]).toBe('Black Francolin');
+  });
+
+  it('opens the species page with code and name, and back keeps the search', () => {
+    renderInfo('SeeAllBirds');
+    search('(feral');
+    fireEvent.press(screen.getByRole('button', { name: 'Rock Pigeon (feral)' }));
+    expect(infoNavigation.getCurrentRoute()?.params).toEqual({
+      data: { code: 'rocpig', name: 'Rock Pigeon (feral)' },
+    });
+    act(() => infoNavigation.goBack());
+    expect(screen.getByLabelText('Search by name').props.value).toBe('(feral');
+    expect(cardNames()).toEqual(['Rock Pigeon (feral)']);
+  });
+
+  it('drops the empty line once the left part lays out taller than 70, and never brings it back', () => {
+    renderInfo('SeeAllBirds');
+    search('spotted dove');
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('left-part-spodov'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+      });
+    layout(70);
+    expect(screen.getByTestId('empty-line-spodov')).toBeOnTheScreen();
+    layout(71);
+    expect(screen.queryByTestId('empty-line-spodov')).toBeNull();
+    layout(50);
+    expect(screen.queryByTestId('empty-line-spodov')).toBeNull();
+  });
+});

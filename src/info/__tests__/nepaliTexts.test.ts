@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+
+import { outputPath, readSource, renderInfoTexts, toRuns } from '../../../tools/nepali/buildInfoTexts';
+import { loadLegacyDecoder } from '../../../tools/nepali/legacyDecoder';
+import { unicodeToLegacy } from '../../../tools/nepali/unicodeToLegacy';
+import { nepaliHowToUseTitle, nepaliPersonalUseHeading } from '../texts/fixedNepali';
+
+const decodeLegacy = loadLegacyDecoder();
+// The decoder writes visarga as a Latin colon.
+const decoded = (legacy: string) => decodeLegacy(legacy).replace(/:/g, 'ः');
+
+describe('the Nepali texts of the information screens', () => {
+  it('are up to date in src/info/texts/nepaliLegacy.ts', () => {
+    // After editing the source: node tools/nepali/buildInfoTexts.js
+    expect(fs.readFileSync(outputPath, 'utf8')).toBe(renderInfoTexts(readSource()));
+  });
+
+  it.each(Object.entries(readSource()))('%s decodes back to its Unicode source', (_key, unicode) => {
+    const runs = toRuns(unicode);
+    const back = runs.map((run) => (typeof run === 'string' ? decoded(run) : `{${run.latin}}`)).join('');
+    expect(back).toBe(unicode.normalize('NFC'));
+  });
+
+  it('keep button names in Latin letters apart from the Nepali', () => {
+    expect(toRuns('गणना सकिएपछि {Save} थिच्नुहोस्।')).toEqual([
+      'u0fgf ;lsPkl5 ',
+      { latin: 'Save' },
+      " lyRg'xf];\\.",
+    ]);
+    expect(() => toRuns('Save थिच्नुहोस्')).toThrow(/no glyph/);
+  });
+
+  it.each([
+    [nepaliHowToUseTitle, 'यो एप कसरी प्रयोग गर्ने?'],
+    [nepaliPersonalUseHeading, 'व्यक्तिगत प्रयोग :'],
+  ])('the given legacy text %j reads %s', (legacy, unicode) => {
+    expect(unicodeToLegacy(unicode)).toBe(legacy);
+  });
+});

@@ -1,0 +1,41 @@
+import { speciesCatalogue } from '../../data/species';
+import { filterResults } from '../speciesIndex';
+
+const namesFound = (text: string) => filterResults(text, speciesCatalogue).map((record) => record.comName);
+
+describe('filterResults over the catalogue', () => {
+  it('gives all 100 species in catalogue order for an empty search', () => {
+    const all = filterResults('', speciesCatalogue);
+    expect(all).toEqual(speciesCatalogue);
+    expect(all).toHaveLength(100);
+    expect(all[0].comName).toBe('Black Francolin');
+    expect(all.every((record, index) => index === 0 || all[index - 1].order < record.order)).toBe(true);
+  });
+
+  const doves = ['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove'];
+  it.each([
+    ['dove', doves],
+    ['DOVE', doves],
+    ['pigeon rock', ['Rock Pigeon (feral)']],
+    ['rock pigeon', ['Rock Pigeon (feral)']],
+    ['(feral', ['Rock Pigeon (feral)']],
+    ['spotted  dove ', ['Spotted Dove']],
+    ['.', []],
+  ])('%j finds %j', (text, expected) => {
+    expect(namesFound(text)).toEqual(expected);
+  });
+
+  it('finds Black anywhere in a name', () => {
+    const found = namesFound('black');
+    expect(found).toContain('Himalayan Black-lored Tit');
+    expect(found).toContain('Black Francolin');
+    expect(found.every((name) => name.toLowerCase().includes('black'))).toBe(true);
+  });
+
+  it('searches neither the code nor the Nepali name', () => {
+    const francolin = speciesCatalogue[0];
+    expect(namesFound(francolin.code)).toEqual([]);
+    expect(namesFound(francolin.nepName)).toEqual([]);
+    expect(namesFound('कालो')).toEqual([]);
+  });
+});
