@@ -89,8 +89,12 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
             <RaleText style={styles.manuallyAdded}>Manually Added</RaleText>
           </View>
         ) : (
-          // Part of the card's tap area; the name above is what a screen reader offers.
-          <Pressable onPress={openPage} style={styles.side} accessible={false}>
+          <Pressable
+            onPress={openPage}
+            style={styles.side}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Picture of ${bird.comName}`}
+          >
             <View style={styles.thumbnailFrame}>
               {thumbnail !== undefined && (
                 <Image source={thumbnail} style={styles.thumbnail} resizeMode="contain" />

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { CardItem } from '../CardItem';
+import type { AddedBird, CountingEntry, ListElement } from '../types';
+
+const sparrow = (count = 0): CountingEntry => ({
+  count,
+  code: 'houspa',
+  order: 1,
+  nepName: 'Ufis{ RofF',
+  comName: 'House Sparrow',
+});
+
+function renderCard(bird: ListElement) {
+  const updateCount = jest.fn();
+  const navToBird = jest.fn();
+  render(<CardItem bird={bird} updateCount={updateCount} navToBird={navToBird} />);
+  return { updateCount, navToBird };
+}
+
+const field = () => screen.getByLabelText('Count of House Sparrow');
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('CardItem counting', () => {
+  it('raises and lowers the shared entry, reporting each change', () => {
+    const entry = sparrow();
+    const { updateCount } = renderCard(entry);
+    press('+1 House Sparrow');
+    press('+1 House Sparrow');
+    expect(field().props.value).toBe('2');
+    expect(entry.count).toBe(2);
+    press('-1 House Sparrow');
+    expect(entry.count).toBe(1);
+    expect(updateCount).toHaveBeenCalledTimes(3);
+    expect(updateCount).toHaveBeenLastCalledWith(entry);
+  });
+
+  it.each([
+    ['-1 at 0 stays 0', 0, '-1 House Sparrow', 0],
+    ['+1 at 999 stays 999', 999, '+1 House Sparrow', 999],
+    ['+1 above 999 (a merged added count) sets 999', 1500, '+1 House Sparrow', 999],
+  ])('%s', (_case, start, button, expected) => {
+    const entry = sparrow(start);
+    renderCard(entry);
+    press(button);
+    expect(entry.count).toBe(expected);
+    expect(field().props.value).toBe(String(expected));
+  });
+
+  it.each([
+    ['12', 12, '12'],
+    ['07', 7, '7'],
+    ['', 0, '0'],
+    ['4-', 0, '0'],
+  ])('typing %j sets %d and shows %j', (typed, count, shown) => {
+    const entry = sparrow(3);
+    const { updateCount } = renderCard(entry);
+    fireEvent.changeText(field(), typed);
+    expect(entry.count).toBe(count);
+    expect(field().props.value).toBe(shown);
+    expect(updateCount).toHaveBeenCalledWith(entry);
+  });
+
+  it('marks the card while its count is above zero, also when made with a count', () => {
+    renderCard(sparrow(3));
+    expect(screen.getByTestId('counted-mark')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '0');
+    expect(screen.queryByTestId('counted-mark')).toBeNull();
+    press('+1 House Sparrow');
+    expect(screen.getByTestId('counted-mark')).toBeOnTheScreen();
+  });
+});
+
+describe('CardItem forms', () => {
+  it('opens the species page from the name, not from the counter', () => {
+    const { navToBird } = renderCard(sparrow());
+    press('+1 House Sparrow');
+    fireEvent(field(), 'focus');
+    expect(navToBird).not.toHaveBeenCalled();
+    press('House Sparrow');
+    expect(navToBird).toHaveBeenCalledWith({ name: 'House Sparrow', code: 'houspa' });
+    expect(screen.getByText('Ufis{ RofF')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['rocpig', 1],
+    ['nosuch', 0],
+  ])('draws the thumbnail of %s when the registry has one', (code, images) => {
+    renderCard({ ...sparrow(), code });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
+  });
+
+  it('draws an added bird as "Manually Added", without image or page', () => {
+    const bird: AddedBird = { comName: 'Snow Partridge', code: 'snopar1', count: 2, addedLater: true };
+    const { navToBird } = renderCard(bird);
+    expect(screen.getByText('Manually Added')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Snow Partridge' })).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Snow Partridge'));
+    expect(navToBird).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Count of Snow Partridge').props.value).toBe('2');
+  });
+});
