@@ -32,6 +32,7 @@ export function ImageCarousel({ pictures, middleControl }: ImageCarouselProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator
         style={styles.scroller}
+        testID="species-pictures"
         {...restProps}
       >
         {pictures.map((picture, index) => (

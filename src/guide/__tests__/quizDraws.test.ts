@@ -1,6 +1,12 @@
 import { picturesOf } from '../../data/images';
 import { speciesCatalogue } from '../../data/species';
-import { chooseNewBird, chooseOptions, makeNewQuestion, shuffleButtons, type RandomSource } from '../quizDraws';
+import {
+  chooseNewBird,
+  chooseOptions,
+  makeNewQuestion,
+  shuffleButtons,
+  type RandomSource,
+} from '../quizDraws';
 
 /** A small seeded generator, so every run draws the same sequence. */
 function seededRandom(seed: number): RandomSource {
