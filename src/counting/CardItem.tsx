@@ -39,11 +39,11 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
   const openPage = () => navToBird({ name: bird.comName, code: bird.code });
   const names = (
     <View style={styles.topRow}>
-      <RaleText style={[textStyles.textSmall, styles.name]} numberOfLines={1}>
+      <RaleText style={[textStyles.textSmall, styles.name]} numberOfLines={2}>
         {bird.comName}
       </RaleText>
       {!isAddedBird(bird) && (
-        <RaleText style={textStyles.textNepali} numberOfLines={1}>
+        <RaleText style={[textStyles.textNepali, styles.nepaliName]} numberOfLines={1}>
           {bird.nepName}
         </RaleText>
       )}
@@ -128,12 +128,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightgreen,
   },
   topRow: {
-    height: 36,
+    height: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  name: { flexShrink: 1, marginRight: spacing.margin },
+  name: { flexShrink: 1, lineHeight: 19, marginRight: spacing.margin },
+  nepaliName: { maxWidth: '55%' },
   bottomRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countField: {
     ...textStyles.textBig,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   thumbnailFrame: {
     width: 80,
-    height: 62,
+    height: 60,
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: spacing.borderRad,

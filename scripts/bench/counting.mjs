@@ -1,0 +1,78 @@
+// The counting screen under a 4x slower CPU: a "+1" tap until its count is painted, and the way from
+// "Start Counting" to the first painted card. Both as multiples of one 60 Hz frame.
+import { FRAME_MS, median, newBenchPage } from '../lib/benchSupport.mjs';
+
+const PROFILE = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
+const TAPS = 15;
+const OPENINGS = 5;
+
+/** Starts timing at the next pointer-down and resolves on the frame after `done()` first holds. */
+function armPaintTimer(page, doneSource, argument) {
+  return page.evaluate(
+    ({ doneSource, argument }) => {
+      const done = new Function('argument', `return (${doneSource})(argument)`);
+      window.__paintTimer = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the awaited paint never came')), 20000);
+        addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const check = () => {
+              if (done(argument)) requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { doneSource: doneSource.toString(), argument },
+  );
+}
+
+const readPaintTimer = (page) => page.evaluate(() => window.__paintTimer);
+
+const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
+const firstCardShows = () =>
+  [...document.querySelectorAll('[aria-label^="Count of "]')].some((field) => field.offsetParent !== null);
+
+async function openCounting(page) {
+  await armPaintTimer(page, firstCardShows);
+  await page.getByRole('button', { name: 'Start Counting', exact: true }).click();
+  const elapsed = await readPaintTimer(page);
+  await page.getByRole('button', { name: 'Sorting', exact: true }).waitFor();
+  return elapsed;
+}
+
+export default async function bench({ browser, appUrl }) {
+  const { context, page } = await newBenchPage(browser, { storage: PROFILE });
+  try {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Start Counting', exact: true }).waitFor();
+
+    const openings = [];
+    for (let opening = 0; opening < OPENINGS; opening += 1) {
+      openings.push(await openCounting(page));
+      // Nothing counted yet, so back leaves without a question.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Start Counting', exact: true }).waitFor();
+    }
+
+    await openCounting(page);
+    const plusOne = page.getByRole('button', { name: '+1 Spotted Dove', exact: true });
+    const taps = [];
+    for (let tap = 1; tap <= TAPS; tap += 1) {
+      await armPaintTimer(page, countShows, { label: 'Count of Spotted Dove', value: String(tap) });
+      await plusOne.click();
+      taps.push(await readPaintTimer(page));
+    }
+
+    return [
+      { name: 'counting: +1 tap to painted count', value: median(taps) / FRAME_MS, unit: 'frames' },
+      { name: 'counting: open to first painted card', value: median(openings) / FRAME_MS, unit: 'frames' },
+    ];
+  } finally {
+    await context.close();
+  }
+}
