@@ -82,6 +82,18 @@ describe('leaving the counting screen', () => {
     expect(currentRoute()).toBe('Home');
   });
 
+  it('asks while the summary is shown, and leaves without a question once the summary saved', async () => {
+    const { goBack, currentRoute } = renderCounting();
+    tap('+1 Spotted Dove');
+    tap('Save');
+    goBack();
+    expect(memory.alerts).toHaveLength(1);
+    await act(async () => tap('Save to phone only'));
+    expect(currentRoute()).toBe('Home');
+    expect(memory.alerts).toHaveLength(1);
+    expect([...memory.store.entries.keys()].filter((key) => key.startsWith('@countData_'))).toHaveLength(1);
+  });
+
   it('ends identification instead of leaving, and shows the whole list again', () => {
     const { goBack, currentRoute } = renderCounting();
     tap('+1 Spotted Dove');
