@@ -104,12 +104,17 @@ describe('from a count to the saved lists', () => {
     await screenshot(page, 'lists-submitted');
   });
 
-  it('"Save to phone only" shows "Not Submitted" until "Submit All"', async () => {
-    const page = await open({});
+  it('"Save to phone only" shows "Not Submitted" until "Submit All", which sends every pending list', async () => {
+    const page = await open(
+      Object.fromEntries([
+        storedList('1-5-2023', '7:00:00'),
+        storedList('2-5-2023', '7:00:00', { submitted: true }),
+      ]),
+    );
     await countAndSave(page, 'Save to phone only');
-    await page.getByText('Not Submitted').waitFor();
+    await page.getByText('Not Submitted').nth(2).waitFor();
     await button(page, 'Submit All').click();
-    await page.getByText('Submitted', { exact: true }).waitFor();
+    await page.getByText('Submitted', { exact: true }).nth(2).waitFor();
     expect(await page.getByText('Not Submitted').count()).toBe(0);
     expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
   });
