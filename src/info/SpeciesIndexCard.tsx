@@ -57,7 +57,10 @@ const styles = StyleSheet.create({
   },
   left: {
     flex: 1.5,
-    padding: spacing.padding,
+    // Little vertical padding, so a one-line name with its empty line stays under the limit.
+    paddingHorizontal: spacing.padding,
+    paddingVertical: 2,
+    justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey,
     borderTopLeftRadius: spacing.borderRadBig,

@@ -1,0 +1,115 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+
+jest.setTimeout(120000);
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  context = await newIsolatedContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openMore(): Promise<Page> {
+  const page = await openApp(context, {
+    storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
+  });
+  await button(page, 'More').click();
+  await page.waitForURL(/\/more$/);
+  await button(page, 'How To Use').waitFor();
+  return page;
+}
+
+async function screenshot(page: Page, name: string) {
+  // Lets the fonts settle and the screen transition end.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `/tmp/info-${name}.png`, fullPage: true });
+}
+
+const GREEN = 'rgb(96, 139, 51)';
+const WHITE = 'rgb(255, 255, 255)';
+const fillOf = (page: Page, name: string) =>
+  button(page, name).evaluate((node) => getComputedStyle(node).backgroundColor);
+const switchFills = async (page: Page) => [await fillOf(page, 'English'), await fillOf(page, 'Nepali')];
+
+describe('the information screens in the browser', () => {
+  it.each([
+    ['How To Use', /\/how-to-use$/, 'Personal Use'],
+    ['See All Birds', /\/birds$/, 'Black Francolin'],
+    ['About Tirwenka', /\/about$/, 'Tirwenka'],
+    ['Extra Website Links', /\/links$/, 'Merlin Bird Identification'],
+    ['Credits', /\/credits$/, 'Illustrations'],
+  ])('More → "%s" and back', async (entry, address, shownText) => {
+    const page = await openMore();
+    await screenshot(page, 'more');
+    await button(page, entry).click();
+    await page.waitForURL(address);
+    await page.getByText(shownText, { exact: true }).first().waitFor();
+    await screenshot(page, entry.replace(/ /g, '-').toLowerCase());
+    await page.goBack();
+    await page.waitForURL(/\/more$/);
+    await button(page, entry).waitFor();
+  });
+
+  it('draws the Nepali About paragraphs in the Kantipur font with the addresses in Latin letters', async () => {
+    const page = await openMore();
+    await button(page, 'About Tirwenka').click();
+    const nepaliMailLink = page.getByRole('link', { name: 'app@example.org', exact: true }).nth(1);
+    await nepaliMailLink.scrollIntoViewIfNeeded();
+    const fonts = await nepaliMailLink.evaluate((node) => [
+      getComputedStyle(node).fontFamily,
+      getComputedStyle(node.parentElement ?? node).fontFamily,
+    ]);
+    expect(fonts).toEqual(['Raleway-Regular', 'KantipurRegular']);
+    await screenshot(page, 'about-nepali');
+  });
+
+  it('switches the guide to Nepali and moves the filled button', async () => {
+    const page = await openMore();
+    await button(page, 'How To Use').click();
+    await page.getByText('Personal Use', { exact: true }).waitFor();
+    expect(await switchFills(page)).toEqual([GREEN, WHITE]);
+    await button(page, 'Nepali').click();
+    await page.getByText('JolQmut k|of]u M', { exact: true }).waitFor();
+    expect(await page.getByText('Personal Use', { exact: true }).count()).toBe(0);
+    expect(await switchFills(page)).toEqual([WHITE, GREEN]);
+    await screenshot(page, 'how-to-use-nepali');
+  });
+
+  it('searches the index, opens a species page titled with its name and comes back to the same search', async () => {
+    const page = await openMore();
+    await button(page, 'See All Birds').click();
+    const search = page.getByRole('textbox', { name: 'Search by name' });
+    await search.fill('dove');
+    await button(page, 'Spotted Dove').waitFor();
+    const cards = await page
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(cards).toEqual(['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove']);
+    await screenshot(page, 'see-all-birds-dove');
+
+    await button(page, 'Spotted Dove').click();
+    await page.waitForURL(/\/species\?/);
+    // The header title; the index card below it is hidden while the page is on top.
+    await page.getByText('Spotted Dove', { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'species-page');
+
+    await page.goBack();
+    await page.waitForURL(/\/birds$/);
+    await button(page, 'Spotted Dove').waitFor();
+    expect(await search.inputValue()).toBe('dove');
+    expect(await button(page, 'Black Francolin').count()).toBe(0);
+  });
+});
