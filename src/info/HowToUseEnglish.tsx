@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RaleText, palette, spacing, textStyles } from '../theme';
 import { infoStyles } from './infoStyles';
@@ -12,7 +12,8 @@ function Line({ children, gapBelow }: { children: React.ReactNode; gapBelow?: bo
 
 export function HowToUseEnglish() {
   return (
-    <View style={styles.column}>
+    // It fits a common phone; on a small one the last lines must still be reachable.
+    <ScrollView contentContainerStyle={styles.column}>
       <RaleText style={[textStyles.text, infoStyles.titleText, styles.centred]}>How To Use</RaleText>
       <RaleText style={styles.heading}>Home Bird Count</RaleText>
       <Line>
@@ -49,12 +50,12 @@ export function HowToUseEnglish() {
         For more help with identifying a bird, record its sound or take a photo of it and post that in the
         Facebook group &quot;{linkTargets.identificationGroupName}&quot;.
       </Line>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: spacing.paddingBig },
+  column: { paddingHorizontal: spacing.paddingBig, paddingBottom: 20 },
   centred: { textAlign: 'center' },
   heading: { ...textStyles.textSmall, color: palette.green, marginTop: spacing.margin, marginBottom: 4 },
   gapBelow: { marginBottom: spacing.padding },
