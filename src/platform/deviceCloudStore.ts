@@ -37,11 +37,14 @@ export function createDeviceCloudStore(store: KeyValueStore): CloudStore {
   return {
     async readCollection(path) {
       assertCloudPath(path, 'collection');
+      // A read sees every write already accepted.
+      await pending;
       const docs = (await load())[pathKey(path)] ?? {};
       return Object.entries(docs).map(([id, fields]): CloudDocument => ({ id, fields }));
     },
     async documentExists(path) {
       assertCloudPath(path, 'document');
+      await pending;
       const { parent, id } = parentAndId(path);
       return Object.hasOwn((await load())[pathKey(parent)] ?? {}, id);
     },

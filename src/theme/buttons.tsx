@@ -37,6 +37,7 @@ export function CustomButton(props: CustomButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         {label}
       </View>
@@ -77,6 +78,7 @@ export function CustomButton2({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: !inverted }}
+      aria-selected={!inverted}
     >
       <RaleText
         style={[

@@ -100,6 +100,15 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
       expect(await cloud.readCollection(['users', device, 'elsewhere'])).toEqual([]);
     });
 
+    it('shows writes that were issued but not awaited in the next read', async () => {
+      const { cloud } = underTest;
+      const keys = ['@countData_1-6-2024_8:00:00', '@countData_2-6-2024_8:00:00'];
+      const writes = keys.map((key) => cloud.writeDocument([...counts(), key], countRecord(key)));
+      expect(byId(await cloud.readCollection(counts())).map((document) => document.id)).toEqual(keys);
+      expect(await cloud.documentExists([...counts(), keys[1]])).toBe(true);
+      await Promise.all(writes);
+    });
+
     it('tells whether a document exists', async () => {
       const { cloud } = underTest;
       await cloud.writeDocument(['users', device], { deviceID: device });
