@@ -55,7 +55,8 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['src/platform/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The platform layer wraps the device APIs; the bench's empty app is the bare framework on purpose.
+    files: ['src/platform/**', 'jest.setup.ts', 'scripts/bench/empty-app/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
