@@ -84,7 +84,8 @@ export function GameSection({ prevBird, changePrevBird, stopQuiz, editScore }: G
 const styles = StyleSheet.create({
   game: { flex: 1 },
   pictureArea: { flex: 1, backgroundColor: palette.offblack },
-  picture: { flex: 1, width: '100%' },
+  // The browser sizes an image by its file unless told it may shrink below that.
+  picture: { flex: 1, width: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },
   question: { color: palette.green, textAlign: 'center' },
   answerArea: {

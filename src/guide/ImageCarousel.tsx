@@ -16,6 +16,8 @@ export function ImageCarousel({ pictures, middleControl }: ImageCarouselProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(1);
+  // Pages are as tall as the scroller; neither platform stretches a horizontal scroller's pages for us.
+  const [pageHeight, setPageHeight] = useState<number>();
   const restProps = useScrollRest((offsetX) => setCurrent(pictureAtOffset(offsetX, pictures.length, width)));
 
   const move = ({ offset, current: next }: CarouselMove) => {
@@ -33,10 +35,11 @@ export function ImageCarousel({ pictures, middleControl }: ImageCarouselProps) {
         showsHorizontalScrollIndicator
         style={styles.scroller}
         testID="species-pictures"
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         {...restProps}
       >
         {pictures.map((picture, index) => (
-          <View key={picture.key} style={[styles.page, { width }]}>
+          <View key={picture.key} style={[styles.page, { width, height: pageHeight }]}>
             <Image
               source={picture.image}
               resizeMode="contain"
