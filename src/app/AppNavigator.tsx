@@ -31,12 +31,16 @@ export function AppNavigator() {
       <Stack.Screen
         name="SpeciesPage"
         component={SpeciesPage}
-        options={({ route }) => ({
-          headerShown: true,
-          title: route.params.data.name,
-          // Drawn by our own label so the title ignores the system font scale too.
-          headerTitle: () => <RaleText style={textStyles.text}>{route.params.data.name}</RaleText>,
-        })}
+        options={({ route }) => {
+          // A hand-typed address may carry no species at all.
+          const title = route.params?.data?.name ?? '';
+          return {
+            headerShown: true,
+            title,
+            // Drawn by our own label so the title ignores the system font scale too.
+            headerTitle: () => <RaleText style={textStyles.text}>{title}</RaleText>,
+          };
+        }}
       />
       <Stack.Screen name="Quiz" component={Quiz} />
     </Stack.Navigator>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
@@ -28,6 +29,7 @@ function requestLocationPermission(): void {
 export function Home() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
   /** undefined until the profile has been read; null when it holds no district. */
   const [district, setDistrict] = useState<string | null>();
   const [pickerShown, districtSelectorModal] = useState(false);
@@ -63,7 +65,8 @@ export function Home() {
     <CustomContainer styling={{ paddingBottom: insets.bottom }}>
       {/* Light icons over the app shell's green strip, which stays under every screen. */}
       <StatusBar style="light" />
-      <DistrictModal visible={pickerShown} closeModal={closeModal} />
+      {/* The picker belongs to Home: a screen opened above it (a deep link on the web) is not covered. */}
+      <DistrictModal visible={pickerShown && focused} closeModal={closeModal} />
       <LogoSection height={height * 0.4} />
       <View style={{ height: height * 0.12 }} />
       <HomeMain userDistrict={district} />
