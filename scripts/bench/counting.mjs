@@ -1,37 +1,10 @@
 // The counting screen under a 4x slower CPU: a "+1" tap until its count is painted, and the way from
 // "Start Counting" to the first painted card. Both as multiples of one 60 Hz frame.
-import { FRAME_MS, median, newBenchPage } from '../lib/benchSupport.mjs';
+import { FRAME_MS, armPaintTimer, median, newBenchPage, readPaintTimer } from '../lib/benchSupport.mjs';
 
 const PROFILE = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
 const TAPS = 15;
 const OPENINGS = 5;
-
-/** Starts timing at the next pointer-down and resolves on the frame after `done()` first holds. */
-function armPaintTimer(page, doneSource, argument) {
-  return page.evaluate(
-    ({ doneSource, argument }) => {
-      const done = new Function('argument', `return (${doneSource})(argument)`);
-      window.__paintTimer = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('the awaited paint never came')), 20000);
-        addEventListener(
-          'pointerdown',
-          () => {
-            const start = performance.now();
-            const check = () => {
-              if (done(argument)) requestAnimationFrame(() => resolve(performance.now() - start));
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    { doneSource: doneSource.toString(), argument },
-  );
-}
-
-const readPaintTimer = (page) => page.evaluate(() => window.__paintTimer);
 
 const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
 const firstCardShows = () =>

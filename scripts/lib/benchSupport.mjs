@@ -47,3 +47,33 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+/**
+ * Starts timing at the next `eventName` (a tap by default) and resolves, through readPaintTimer, on the
+ * frame after `done(argument)` first holds.
+ */
+export function armPaintTimer(page, doneSource, argument, eventName = 'pointerdown') {
+  return page.evaluate(
+    ({ doneSource, argument, eventName }) => {
+      const done = new Function('argument', `return (${doneSource})(argument)`);
+      window.__paintTimer = new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('the awaited paint never came')), 20000);
+        addEventListener(
+          eventName,
+          () => {
+            const start = performance.now();
+            const check = () => {
+              if (done(argument)) requestAnimationFrame(() => resolve(performance.now() - start));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { doneSource: doneSource.toString(), argument, eventName },
+  );
+}
+
+export const readPaintTimer = (page) => page.evaluate(() => window.__paintTimer);
