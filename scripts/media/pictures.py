@@ -70,7 +70,7 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
     if picture.kind == "plate":
         figure = figure_for(plan, colours)
         return picture_svg(
-            figure, size, scene_habitat(plan, habitats), name, f"{length_text(record)} \u00b7 {size}-sized",
+            figure, size, scene_habitat(plan, habitats), f"{length_text(record)} \u00b7 {size}-sized",
             swatches=swatch_names(colours), water_over=plan.posture == "swim",
         )
     if picture.kind == "view":
@@ -79,7 +79,7 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
         habitat = VIEW_SETTING.get(picture.view) if drawn.posture in ("ground", "perch", "cling") else None
         habitat = habitat or scene_habitat(drawn, habitats)
         shown_size = smaller(size) if picture.view == "juvenile" else size
-        return picture_svg(figure, shown_size, habitat, name, picture.view, water_over=drawn.posture == "swim")
+        return picture_svg(figure, shown_size, habitat, picture.view, water_over=drawn.posture == "swim")
     lookalike = picture.lookalike
     known = catalogue.get(lookalike.code) if lookalike.code else None
     look_colours = known["id"]["colors"] if known else list(lookalike.colours)
@@ -88,7 +88,7 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
     look_plan = plan_for(lookalike.name)
     figure = figure_for(look_plan, look_colours)
     return picture_svg(
-        figure, look_size, scene_habitat(look_plan, look_habitats), lookalike.name, f"look-alike of {name}",
+        figure, look_size, scene_habitat(look_plan, look_habitats), "",
         swatches=swatch_names(look_colours), note="confusion species", water_over=look_plan.posture == "swim",
     )
 

@@ -59,13 +59,15 @@ def picture_svg(
     figure: Figure,
     size: str,
     habitat: str,
-    title: str,
     subtitle: str,
     swatches: Optional[List[str]] = None,
     note: str = "",
     water_over: bool = False,
 ) -> str:
-    """An 800 by 600 picture: scene on top, name band below."""
+    """An 800 by 600 picture: scene on top, a band below with the view and the colours.
+
+    The band never names the bird: the quiz shows these pictures and asks for the name.
+    """
     width, height, band = 800, 600, 120
     scene_height = height - band
     fill = SIZE_FILL.get(size, 0.6)
@@ -76,8 +78,7 @@ def picture_svg(
     if water_over:
         water = f'<rect x="0" y="{feet_y - 14 * scale:.0f}" width="{width}" height="{scene_height}" fill="#8cc0d8" opacity="0.92"/>'
     text = [
-        f'<text x="30" y="{scene_height + 52}" font-family="{FONT}" font-weight="bold" font-size="40" fill="#1f2a16">{escape(title)}</text>',
-        f'<text x="30" y="{scene_height + 96}" font-family="{FONT}" font-size="26" fill="#3f5c20">{escape(subtitle)}</text>',
+        f'<text x="30" y="{scene_height + 72}" font-family="{FONT}" font-size="30" fill="#3f5c20">{escape(subtitle)}</text>',
     ]
     if note:
         text.append(
@@ -86,7 +87,7 @@ def picture_svg(
     for index, name in enumerate(swatches or []):
         cx = width - 40 - index * 46
         text.append(
-            f'<rect x="{cx - 18}" y="{scene_height + 66}" width="36" height="36" rx="4" fill="{COLOUR_HEX[name]}" stroke="#2b2b2b" stroke-width="1.5"/>'
+            f'<rect x="{cx - 18}" y="{scene_height + 44}" width="36" height="36" rx="4" fill="{COLOUR_HEX[name]}" stroke="#2b2b2b" stroke-width="1.5"/>'
         )
     return (
         f'<svg xmlns="http://www.w3.org/2000/svg" width="{width}" height="{height}" viewBox="0 0 {width} {height}">'
