@@ -9,7 +9,7 @@ const { buildWeb } = require('./lib/buildWeb.js');
 const { serveStatic } = require('./lib/staticServer.js');
 
 const dist = `${root}/dist`;
-buildWeb(dist);
+buildWeb(dist, { clear: true });
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await serveStatic(dist, { host: '127.0.0.1', port });
 console.log(`\nTirwenka is served at ${url}  (Ctrl+C stops it)`);

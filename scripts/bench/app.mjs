@@ -23,11 +23,12 @@ function buildEmptyApp(outputDir) {
   );
 }
 
+/** The JavaScript a first visit downloads: the entry bundle, not the chunks loaded on demand. */
 function gzippedJsBytes(dist) {
   const dir = path.join(dist, '_expo/static/js/web');
   return fs
     .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.startsWith('index-') && name.endsWith('.js'))
     .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, name))).length, 0);
 }
 

@@ -3,15 +3,23 @@ import type { CloudStore } from './cloudStore';
 import { createDeviceCloudStore } from './deviceCloudStore';
 import type { KeyValueStore } from './keyValueStore';
 
+/** A store whose every call waits for `loading`; started at once so queued writes go out early. */
+function whenLoaded(loading: Promise<CloudStore>): CloudStore {
+  return {
+    readCollection: async (path) => (await loading).readCollection(path),
+    documentExists: async (path) => (await loading).documentExists(path),
+    writeDocument: async (path, fields) => (await loading).writeDocument(path, fields),
+  };
+}
+
 export function createCloud(store: KeyValueStore): CloudStore {
   const settings = readCloudSettings();
   if (!settings) {
     console.info('Tirwenka: no cloud project configured; submissions are kept on this device only.');
     return createDeviceCloudStore(store);
   }
-  // Loaded only when a project is configured, so the device-only app (and every test) never
-  // evaluates the firebase SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createFirebaseCloud } = require('./firebaseCloud') as typeof import('./firebaseCloud');
-  return createFirebaseCloud(settings, store);
+  // A separate chunk on the web: the device-only app never downloads or runs the firebase SDK.
+  return whenLoaded(
+    import('./firebaseCloud').then(({ createFirebaseCloud }) => createFirebaseCloud(settings, store)),
+  );
 }
