@@ -41,9 +41,3 @@ export function picturesOf(code: string): SpeciesPicture[] {
   }
   return pictures;
 }
-
-/**
- * The project's drawn pictures are 4:3 and write the bird's name in their bottom fifth; the quiz leaves
- * that strip out so the picture does not give the answer away. Photos in their place set it to 0.
- */
-export const drawnPictureFrame = { aspectRatio: 4 / 3, nameStripFraction: 0.2 } as const;

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
 import { OptionButton } from './OptionButton';
-import { QuizPicture } from './QuizPicture';
 import { makeNewQuestion, type QuizQuestion } from './quizDraws';
 
 const NEXT_QUESTION_AFTER_MS = 1000;
@@ -46,7 +45,14 @@ export function GameSection({ prevBird, changePrevBird, stopQuiz, editScore }: G
   return (
     <View style={styles.game}>
       <View style={styles.pictureArea}>
-        {question.picture ? <QuizPicture image={question.picture.image} /> : null}
+        {question.picture ? (
+          <Image
+            source={question.picture.image}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityLabel="The bird to name"
+          />
+        ) : null}
       </View>
       <RaleText style={[textStyles.textExtraSmall, styles.centred]}>
         (For photo credits, go to More {'>'} Credits)
@@ -78,6 +84,8 @@ export function GameSection({ prevBird, changePrevBird, stopQuiz, editScore }: G
 const styles = StyleSheet.create({
   game: { flex: 1 },
   pictureArea: { flex: 1, backgroundColor: palette.offblack },
+  // The browser sizes an image by its file unless told it may shrink below that.
+  picture: { flex: 1, width: '100%', minHeight: 0 },
   centred: { textAlign: 'center' },
   question: { color: palette.green, textAlign: 'center' },
   answerArea: {
