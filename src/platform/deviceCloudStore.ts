@@ -7,7 +7,7 @@ import {
   type CloudStore,
 } from './cloudStore';
 import type { KeyValueStore } from './keyValueStore';
-import { isRecord, parseJson } from './storedValue';
+import { isJsonSafe, isRecord, parseJson } from './storedValue';
 
 /** Where the device-only cloud keeps its documents; never matches the count record selection. */
 export const DEVICE_CLOUD_KEY = '@tirwenka_deviceCloud';
@@ -27,7 +27,8 @@ export function createDeviceCloudStore(store: KeyValueStore): CloudStore {
       if (!isRecord(docs)) continue;
       collections[key] = {};
       for (const [id, fields] of Object.entries(docs)) {
-        if (isRecord(fields)) collections[key][id] = fields;
+        // A document that cannot be written back would make every later write fail.
+        if (isRecord(fields) && isJsonSafe(fields)) collections[key][id] = fields;
       }
     }
     return collections;

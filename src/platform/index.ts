@@ -54,4 +54,4 @@ export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloudS
 export type { KeyValueStore } from './keyValueStore';
 export type { PositionErrorKind, PositionResult, PermissionRationale } from './locationTypes';
 export type { ClipPlayer, ClipSource, SoundService } from './sound';
-export { isRecord, parseJson } from './storedValue';
+export { isJsonSafe, isRecord, parseJson } from './storedValue';

@@ -7,7 +7,7 @@ import {
   type CloudStore,
 } from './cloudStore';
 import type { KeyValueStore } from './keyValueStore';
-import { isRecord, parseJson } from './storedValue';
+import { isJsonSafe, isRecord, parseJson } from './storedValue';
 
 /** Must never look like a count record key: its text before the first "_" is not "@countData". */
 export const OUTBOX_KEY = '@tirwenka_outbox';
@@ -43,6 +43,8 @@ function parseQueue(text: string | null): { writes: QueuedWrite[]; corrupt: bool
   const writes: QueuedWrite[] = [];
   for (const item of parsed) {
     if (!isRecord(item) || !isRecord(item.fields) || !Array.isArray(item.path)) continue;
+    // One entry that cannot be written back would keep the whole queue from ever being stored.
+    if (!isJsonSafe(item.fields)) continue;
     const path = item.path.filter((segment): segment is string => typeof segment === 'string');
     if (path.length !== item.path.length || !isDocumentPath(path)) continue;
     writes.push({ path, fields: item.fields, sequence: 0 });
@@ -155,6 +157,8 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
   const flush = async () => {
     const waiting = await serially(async () => {
       await loadIfNeeded();
+      // Writes left by an earlier run are still in the store: try again instead of forgetting them.
+      if (!loaded) scheduleRetry();
       return queue.filter((write) => !inFlight.has(write.sequence));
     });
     await Promise.all(waiting.map(send));
