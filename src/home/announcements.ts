@@ -1,5 +1,5 @@
 import type { CloudDocument, CloudFields } from '../platform';
-import { isRecord, parseJson } from '../platform';
+import { isJsonSafe, isRecord, parseJson } from '../platform';
 
 export const ANNOUNCEMENTS_KEY = '@messages';
 export const ANNOUNCEMENTS_COLLECTION = ['announcements'] as const;
@@ -25,8 +25,9 @@ export function isPrivateMessage(message: Announcement): boolean {
   return message.target !== undefined && message.target !== null;
 }
 
+// A message the cache cannot write back would keep every later read mark from being stored.
 function isAnnouncement(value: unknown): value is Announcement {
-  return isRecord(value) && typeof value.msgID === 'string';
+  return isRecord(value) && typeof value.msgID === 'string' && isJsonSafe(value);
 }
 
 /** The cache is untrusted: whatever does not parse counts as empty and is replaced at the next write. */
