@@ -309,7 +309,7 @@ export default [
       likelihood: '** Hill forest',
       size: '25cm',
       looks:
-        'A slate-grey bulbul with a black, shaggy crest and a bright red bill and legs; some winter birds have white heads.',
+        'A slate-grey bulbul with a black, shaggy crest and a bright red bill and legs; its loud calls carry far across wooded valleys.',
       habitat:
         'Tall trees in forest and on wooded hillsides; breeds in the hills and wanders to the lower valleys and the Terai.',
       behaviour:

@@ -273,7 +273,7 @@ export default [
         'Sits in the open on low branches and flicks its tail up while calling, dropping to catch insects.',
       voice: 'A dry, rattling “trrrt” and a soft “tic”.',
       similar:
-        'Red-breasted Flycatcher has a browner tail; Asian Brown Flycatcher has no white sides to the tail.',
+        'Red-breasted Flycatcher has brown, not black, feathers above the tail; Asian Brown Flycatcher shows no white in the tail.',
       advice:
         'In winter watch low branches in parks and gardens for a little bird that cocks its black-and-white tail.',
     },
