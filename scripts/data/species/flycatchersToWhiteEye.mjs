@@ -159,7 +159,7 @@ export default [
         'Hawks for insects low over fields and water in fast swoops, and lines up on wires in flocks.',
       voice: 'A cheerful twittering song and a sharp “vit-vit” in flight.',
       similar:
-        'Red-rumped Swallow has an orange rump and collar; Wire-tailed Swallow has a chestnut cap and white throat.',
+        'Red-rumped Swallow has an orange rump; Wire-tailed Swallow a chestnut cap and white throat; Grey-throated Martin is plain brown without streamers.',
       advice:
         'Check wires and rooftops; count the birds lined up on a wire rather than those swirling in the air.',
     },
