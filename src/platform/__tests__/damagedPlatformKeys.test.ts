@@ -17,7 +17,7 @@ const deepQueue = JSON.stringify([
 ]).replace('{"note":"x"}', `{"note":${deeplyNested()}}`);
 
 describe('the outbox over a damaged stored queue', () => {
-  it.each([...damagedTexts, ['an entry nested too deep beside a good one', deepQueue]])(
+  it.each([...damagedTexts, ['an entry nested too deep beside a good one', deepQueue] as const])(
     'still delivers and clears its queue when it holds %s',
     async (_label, damaged) => {
       const server = createMemoryCloudStore();
@@ -42,7 +42,7 @@ describe('the device-only cloud over a damaged stored value', () => {
     [JSON.stringify(COUNTS)]: { [KEY_A]: { note: 'kept' }, [KEY_B]: { note: 'x' } },
   }).replace('{"note":"x"}', `{"note":${deeplyNested()}}`);
 
-  it.each([...damagedTexts, ['a document nested too deep beside a good one', deepDocument]])(
+  it.each([...damagedTexts, ['a document nested too deep beside a good one', deepDocument] as const])(
     'reads, writes and reads back when it holds %s',
     async (_label, damaged) => {
       const store = createMemoryKeyValueStore({ ...PROFILE, [DEVICE_CLOUD_KEY]: damaged });
@@ -62,8 +62,8 @@ describe('the device-only cloud over a damaged stored value', () => {
 describe('the browser device id over a damaged stored value', () => {
   it.each([
     ...damagedTexts,
-    ['an id of the wrong form', 'ABCDEF0123456789'],
-    ['a longer id', 'a'.repeat(17)],
+    ['an id of the wrong form', 'ABCDEF0123456789'] as const,
+    ['a longer id', 'a'.repeat(17)] as const,
   ])('makes a fresh id once and keeps it when it holds %s', async (_label, damaged) => {
     const store = createMemoryKeyValueStore({ ...PROFILE, [WEB_DEVICE_ID_KEY]: damaged });
     const id = await createStoredDeviceIdentity(store).getDeviceId();

@@ -1,0 +1,123 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost, installPlatform, type AppPlatform } from '../../../platform';
+import { createDeviceCloudStore } from '../../../platform/deviceCloudStore';
+import { createOutbox, type Outbox } from '../../../platform/outbox';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing';
+import { createStoredDeviceIdentity } from '../../../platform/webDeviceIdentity';
+import { AppNavigator } from '../../AppNavigator';
+import type { RootStackParamList } from '../../routes';
+import { StatusBarStrip } from '../../StatusBarStrip';
+
+export interface DevicePlatform {
+  memory: MemoryPlatform;
+  outbox: Outbox;
+}
+
+/**
+ * The platform as the browser build has it, over one memory store: the stored device id, the
+ * device-only cloud, and the outbox in front of it as a configured cloud has. So every platform key
+ * ("@tirwenka_deviceId", "@tirwenka_deviceCloud", "@tirwenka_outbox") is read as the app reads it.
+ */
+export function installDevicePlatform(initialStore: Record<string, string>): DevicePlatform {
+  const memory = createMemoryPlatform(initialStore);
+  const outbox = createOutbox(createDeviceCloudStore(memory.store), memory.store, { retryDelaysMs: [50] });
+  void outbox.flush();
+  const app: AppPlatform = { ...memory, cloud: outbox, device: createStoredDeviceIdentity(memory.store) };
+  installPlatform(app);
+  return { memory, outbox };
+}
+
+/** The App's own tree, with a handle on the stack to go back as the system key does. */
+export function renderApp() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider>
+      <StatusBarStrip>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator />
+        </NavigationContainer>
+      </StatusBarStrip>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  const goBack = () => act(() => navigation.goBack());
+  const currentRoute = () => navigation.getCurrentRoute()?.name;
+  return { navigation, goBack, currentRoute };
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function openFromHome(entry: string, route: keyof RootStackParamList, currentRoute: () => unknown) {
+  await act(async () => press(entry));
+  await waitFor(() => expect(currentRoute()).toBe(route));
+}
+
+export interface WalkExpectations {
+  /** The district Home shows; null: it shows none and opens the picker. */
+  district: string | null;
+  /** The lists screen gets past "Trying to find your data..." (false while the store cannot list). */
+  listsLoad: boolean;
+  highScore: number;
+}
+
+/** Opens every screen from Home, uses it a little and goes back, as a participant would. */
+export async function walkEveryScreen({ district, listsLoad, highScore }: WalkExpectations) {
+  const { goBack, currentRoute, navigation } = renderApp();
+  await screen.findByRole('button', { name: 'Start Counting' });
+  if (district === null) {
+    await screen.findByText('Please select your province.');
+    expect(screen.getByRole('button', { name: 'Choose your district' })).toBeOnTheScreen();
+  } else {
+    await screen.findByRole('button', { name: `Change district, now ${district}` });
+  }
+
+  await act(async () => press('Announcements'));
+  expect(screen.getByText('Announcements')).toBeOnTheScreen();
+  await act(async () => press('Close'));
+
+  await openFromHome('Start Counting', 'Counting', currentRoute);
+  const firstCard = (await screen.findAllByLabelText(/^\+1 /))[0];
+  const name = String(firstCard.props.accessibilityLabel).slice(3);
+  fireEvent.press(firstCard);
+  expect(screen.getByLabelText(`Count of ${name}`).props.value).toBe('1');
+  fireEvent.press(screen.getByLabelText(`-1 ${name}`));
+  goBack();
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+
+  await openFromHome('My Counting Lists', 'CountingLists', currentRoute);
+  if (listsLoad) {
+    await screen.findByRole('button', { name: 'Submit All' });
+  } else {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Trying to find your data...')).toBeOnTheScreen();
+  }
+  goBack();
+
+  await openFromHome('Bird Quiz', 'Quiz', currentRoute);
+  await screen.findByText(`Your High Score: ${highScore}`);
+  press('Play');
+  await act(async () => press('Stop Quiz'));
+  goBack();
+
+  await openFromHome('More', 'More', currentRoute);
+  for (const [entry, route] of [
+    ['How To Use', 'HowToUse'],
+    ['See All Birds', 'SeeAllBirds'],
+    ['About Tirwenka', 'About'],
+    ['Extra Website Links', 'WebsiteLinks'],
+    ['Credits', 'Credits'],
+  ] as const) {
+    await openFromHome(entry, route, currentRoute);
+    goBack();
+  }
+  goBack();
+
+  act(() => navigation.navigate('SpeciesPage', { data: { name: 'House Sparrow', code: 'houspa' } }));
+  await waitFor(() => expect(currentRoute()).toBe('SpeciesPage'));
+  goBack();
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  screen.unmount();
+}

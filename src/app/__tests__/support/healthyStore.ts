@@ -1,0 +1,46 @@
+import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
+import { OUTBOX_KEY } from '../../../platform/outbox';
+import { WEB_DEVICE_ID_KEY } from '../../../platform/webDeviceIdentity';
+
+export const DEVICE_ID = '0123456789abcdef';
+export const SUBMITTED_KEY = '@countData_5-12-2023_7:05:09';
+export const PENDING_KEY = '@countData_6-12-2023_8:00:00';
+
+function countRecord(date: string, time: string, submitted: boolean) {
+  return {
+    date,
+    time,
+    duration: 14,
+    location: 'Kaski',
+    coords: { lat: 28.2, lng: 83.98 },
+    note: 'near the lake',
+    data: [
+      { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
+      { count: 3, code: 'houspa', order: 30494, nepName: 'ufpF+]n', comName: 'House Sparrow' },
+    ],
+    totalCount: 4,
+    submitted,
+    version: '2023_v1',
+  };
+}
+
+/** One sound value under every key the app keeps, as a phone that has been used for a while holds. */
+export function healthyStore(): Record<string, string> {
+  const submitted = countRecord('5-12-2023', '7:05:09', true);
+  return {
+    '@tirwenka_user': JSON.stringify({ district: 'Kaski' }),
+    '@messages': JSON.stringify({
+      messages: [{ msgID: 'm1', title: 'Welcome', message: 'Count on Saturday', date: '1-1-2024' }],
+      read: ['m1'],
+    }),
+    [SUBMITTED_KEY]: JSON.stringify(submitted),
+    [PENDING_KEY]: JSON.stringify(countRecord('6-12-2023', '8:00:00', false)),
+    '@quiz_highscore': JSON.stringify({ score: 7 }),
+    [WEB_DEVICE_ID_KEY]: DEVICE_ID,
+    [DEVICE_CLOUD_KEY]: JSON.stringify({
+      [JSON.stringify(['users'])]: { [DEVICE_ID]: { deviceID: DEVICE_ID } },
+      [JSON.stringify(['users', DEVICE_ID, 'countdata'])]: { [SUBMITTED_KEY]: submitted },
+    }),
+    [OUTBOX_KEY]: '[]',
+  };
+}
