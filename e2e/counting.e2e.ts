@@ -1,37 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 const profile = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
 
-/** A plain script text: a function would reach the page as transpiled source with missing helpers. */
-async function openWithProfile(): Promise<Page> {
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__countingSeeded')) {
-      const entries = ${JSON.stringify(profile)};
-      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-      sessionStorage.setItem('__countingSeeded', '1');
-    }`,
-  });
-  return openApp(context);
+function openWithProfile(): Promise<Page> {
+  return openApp(session.context, { storage: profile });
 }
 
 async function startCounting(): Promise<Page> {

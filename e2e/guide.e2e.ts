@@ -1,25 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 // A stored district keeps the home screen's district picker from covering the stack.
 const storage = { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) };
@@ -55,7 +41,7 @@ async function optionNames(page: Page): Promise<string[]> {
 
 describe('the species page in the browser', () => {
   it('steps through the four pictures of the Barn Swallow to its confusion species', async () => {
-    const page = await openApp(context, {
+    const page = await openApp(session.context, {
       pathname:
         '/species?data=' + encodeURIComponent(JSON.stringify({ name: 'Barn Swallow', code: 'barswa' })),
       storage,
@@ -88,7 +74,7 @@ describe('the species page in the browser', () => {
 
 describe('the quiz in the browser', () => {
   it('scores a right answer after a second, ends on a wrong one after two and keeps the high score', async () => {
-    const page = await openApp(context, { pathname: '/quiz', storage });
+    const page = await openApp(session.context, { pathname: '/quiz', storage });
     await page.getByText('Your High Score: 0').waitFor();
     await button(page, 'Play').click();
 

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
@@ -17,28 +17,14 @@ const DEVICE_ID = '0123456789abcdef';
 const YELLOW = 'rgb(247, 206, 91)';
 const OFFWHITE = 'rgb(242, 242, 235)';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 /**
  * Seeds localStorage once per tab. Written as a plain script text: a function given to
  * addInitScript is sent as its transpiled source, whose helpers do not exist in the page.
  */
 function openSeeded(storage: Record<string, string>): Promise<Page> {
-  return openApp(context, { storage });
+  return openApp(session.context, { storage });
 }
 
 /** Screenshots wait out the windows' fade. */
@@ -60,7 +46,7 @@ const backgroundOf = (page: Page, name: string) =>
 
 describe('first start', () => {
   it('asks for a province, then a district, and keeps the choice after a reload', async () => {
-    const page = await openApp(context);
+    const page = await openApp(session.context);
     await page.getByText('Please select your province.').waitFor();
     const provinces = (await buttonNames(page)).filter((name) => PROVINCE_LABELS.includes(name));
     expect(provinces).toEqual(PROVINCE_LABELS);

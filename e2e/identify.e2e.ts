@@ -1,32 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 const district = 'Kathmandu';
 const profile = { '@tirwenka_user': JSON.stringify({ district }) };
 const districtSpecies = catalogue.filter(({ districts }) => districts.includes(district));
 
 async function startCounting(): Promise<Page> {
-  const page = await openApp(context, { storage: profile });
+  const page = await openApp(session.context, { storage: profile });
   await page.getByRole('button', { name: 'Start Counting' }).click();
   await page.getByRole('button', { name: 'Sorting' }).waitFor();
   return page;

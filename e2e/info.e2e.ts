@@ -1,29 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(120000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openMore(): Promise<Page> {
-  const page = await openApp(context, {
+  const page = await openApp(session.context, {
     storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
   });
   await button(page, 'More').click();

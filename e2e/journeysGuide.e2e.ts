@@ -1,25 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(120000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 // Screens under the top one stay in the page, hidden; only what a person can see counts.
 const button = (page: Page, name: string) =>
@@ -32,7 +18,7 @@ async function screenshot(page: Page, name: string) {
 }
 
 function openHome(): Promise<Page> {
-  return openApp(context, { storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) } });
+  return openApp(session.context, { storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) } });
 }
 
 /** The picture file names carry the species code, so the page tells which species it asks for. */

@@ -1,39 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newIsolatedContext } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 const profile = { '@tirwenka_user': JSON.stringify({ district: 'Lalitpur' }) };
 
-/** A plain script text: a function would reach the page as transpiled source with missing helpers. */
-async function open(storage: Record<string, string>, pathname = '/'): Promise<Page> {
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__listsSeeded')) {
-      const entries = ${JSON.stringify({ ...profile, ...storage })};
-      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
-      sessionStorage.setItem('__listsSeeded', '1');
-    }`,
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl(pathname));
-  return page;
+function open(storage: Record<string, string>, pathname = '/'): Promise<Page> {
+  return openApp(session.context, { pathname, storage: { ...profile, ...storage } });
 }
 
 function storedList(date: string, time: string, extra: Record<string, unknown> = {}): [string, string] {

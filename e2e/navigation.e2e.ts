@@ -1,28 +1,12 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(60000);
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  context = await newIsolatedContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const session = isolatedBrowserSession();
 
 describe('the screen stack in the browser', () => {
   it('starts on Home, opens a route and walks back with the browser back button', async () => {
-    const page = await openApp(context, {
+    const page = await openApp(session.context, {
       storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
     });
     await page.getByRole('button', { name: 'More' }).waitFor();
@@ -34,7 +18,7 @@ describe('the screen stack in the browser', () => {
   });
 
   it('opens a hand-typed address without a species or a district without breaking', async () => {
-    const species = await openApp(context, { pathname: '/species' });
+    const species = await openApp(session.context, { pathname: '/species' });
     const errors: string[] = [];
     species.on('pageerror', (error) => errors.push(error.message));
     // Home lies under the opened screen, so its menu is in the page once the stack is up.
@@ -42,7 +26,7 @@ describe('the screen stack in the browser', () => {
     expect(errors).toEqual([]);
     await species.close();
     // With no district stored, Home's picker must not cover the quiz opened by its address.
-    const quiz = await openApp(context, { pathname: '/quiz' });
+    const quiz = await openApp(session.context, { pathname: '/quiz' });
     await quiz.getByRole('button', { name: 'Play' }).click();
     await quiz.getByText('Stop Quiz').waitFor();
   });

@@ -55,6 +55,27 @@ export async function newIsolatedContext(
   return context;
 }
 
+/**
+ * One browser for the file and a fresh isolated context for each test, with the hooks that open and
+ * close them; read `session.context` inside a test.
+ */
+export function isolatedBrowserSession(options: BrowserContextOptions = {}) {
+  const session = {} as { browser: Browser; context: BrowserContext };
+  beforeAll(async () => {
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+  });
+  beforeEach(async () => {
+    session.context = await newIsolatedContext(session.browser, options);
+  });
+  afterEach(async () => {
+    await session.context?.close();
+  });
+  return session;
+}
+
 export function appUrl(pathname = '/'): string {
   const base = process.env.E2E_APP_URL;
   if (!base) throw new Error('E2E_APP_URL is not set: run through the e2e jest project');
