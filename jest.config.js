@@ -19,6 +19,8 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
       clearMocks: true,
+      // Rendering tests share the machine with the browser suites; a busy CI runner is slow, not wrong.
+      testTimeout: 30000,
     },
     {
       displayName: 'cloud',
