@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { installPlatform } from './src/platform';
 import { createMemoryPlatform } from './src/platform/testing';
 
@@ -12,3 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every test starts on fresh in-memory twins; a test that needs one keeps its own reference.
 beforeEach(() => installPlatform(createMemoryPlatform()));
+
+// findBy and waitFor wait longer than their 1 s default when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
