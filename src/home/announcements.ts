@@ -41,8 +41,24 @@ export function parseAnnouncementCache(text: string | null): AnnouncementCache {
   return { messages, read };
 }
 
+/**
+ * The cache shares the phone's store (6 MB on Android) with the counts, so a flood of messages
+ * must not fill it: past this size the messages that do not fit are left out of the cache. The
+ * read ids always stay; only a load that fetches nothing shows the cached messages.
+ */
+export const CACHE_LIMIT = 256 * 1024;
+
 export function announcementCacheText(cache: AnnouncementCache): string {
-  return JSON.stringify({ messages: cache.messages, read: cache.read });
+  const whole = JSON.stringify({ messages: cache.messages, read: cache.read });
+  if (whole.length <= CACHE_LIMIT) return whole;
+  let size = JSON.stringify({ messages: [], read: cache.read }).length;
+  const kept = cache.messages.filter((message) => {
+    const length = JSON.stringify(message).length + 1;
+    if (size + length > CACHE_LIMIT) return false;
+    size += length;
+    return true;
+  });
+  return JSON.stringify({ messages: kept, read: cache.read });
 }
 
 export function hasUnread(messages: readonly Announcement[], read: readonly string[]): boolean {
