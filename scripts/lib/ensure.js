@@ -30,17 +30,26 @@ function chromiumPath() {
   return onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
 }
 
-/** Debian's chromium for the browser tests; installed only when we run as root. */
+// The browser test of the Nepali font compares it with Debian's Noto Sans Devanagari.
+const NOTO_DEVANAGARI = '/usr/share/fonts/truetype/noto/NotoSansDevanagari-Regular.ttf';
+
+/** Debian's chromium and Noto fonts for the browser tests; installed only when we run as root. */
 function ensureChromium() {
-  if (chromiumPath()) return true;
+  const missing = [];
+  if (!chromiumPath()) missing.push('chromium');
+  if (!fs.existsSync(NOTO_DEVANAGARI)) missing.push('fonts-noto-core');
+  if (missing.length === 0) return true;
   if (process.getuid?.() !== 0) {
-    console.warn('No chromium on PATH and not root: install chromium or set CHROMIUM_PATH.');
-    return false;
+    console.warn(
+      `Missing for the browser tests: ${missing.join(', ')} (install them, or set CHROMIUM_PATH).`,
+    );
+    return Boolean(chromiumPath());
   }
-  console.log('Installing Debian chromium for the browser tests...');
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-    stdio: 'inherit',
-  });
+  console.log(`Installing Debian packages for the browser tests: ${missing.join(' ')}...`);
+  execSync(
+    `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`,
+    { stdio: 'inherit' },
+  );
   return Boolean(chromiumPath());
 }
 
