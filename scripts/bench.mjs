@@ -7,7 +7,8 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-const { ensureDependencies, ensureChromium, chromiumPath, root } = require('./lib/ensure.js');
+const { ensureDependencies, ensureChromium, root } = require('./lib/ensure.js');
+const { LAUNCH_ARGS, chromiumPath } = require('./lib/chromium.js');
 
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
@@ -20,14 +21,7 @@ const { server, url } = await serveStatic(dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: LAUNCH_ARGS,
 });
 
 const benchDir = path.join(root, 'scripts/bench');

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-
 import {
   chromium,
   type Browser,
@@ -9,37 +6,21 @@ import {
   type Page,
 } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+import { LAUNCH_ARGS, chromiumPath, isAllowedUrl } from '../../scripts/lib/chromium';
+
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const found = chromiumPath();
+  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: LAUNCH_ARGS,
   });
 }
-
-const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
 /** A context that lets only loopback requests through (plus data: and blob: URLs). */
 export async function newIsolatedContext(
@@ -49,7 +30,7 @@ export async function newIsolatedContext(
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (loopback.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (isAllowedUrl(url)) return route.continue();
     return route.abort();
   });
   return context;

@@ -1,15 +1,16 @@
 // Shared by the benchmarks: a throttled page with only loopback traffic, and frame arithmetic.
-export const FRAME_MS = 1000 / 60;
+import { createRequire } from 'node:module';
 
-const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+const require = createRequire(import.meta.url);
+const { isAllowedUrl } = require('./chromium.js');
+
+export const FRAME_MS = 1000 / 60;
 
 /** A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads. */
 export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route('**/*', (route) =>
-    loopback.test(route.request().url()) || route.request().url().startsWith('data:')
-      ? route.continue()
-      : route.abort(),
+    isAllowedUrl(route.request().url()) ? route.continue() : route.abort(),
   );
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {

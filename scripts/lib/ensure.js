@@ -3,6 +3,8 @@ const { execFileSync, execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { chromiumPath } = require('./chromium');
+
 const root = path.resolve(__dirname, '../..');
 
 function dependenciesInstalled() {
@@ -15,19 +17,6 @@ function ensureDependencies() {
   if (dependenciesInstalled()) return;
   console.log('Installing npm dependencies (npm ci)...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-}
-
-function onPath(name) {
-  try {
-    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  return onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
 }
 
 // The browser test of the Nepali font compares it with Debian's Noto Sans Devanagari.
