@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/tools/**/*.test.[jt]s',
         '<rootDir>/scripts/**/*.test.[jt]s',
+        '<rootDir>/plugins/**/*.test.js',
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
