@@ -33,6 +33,8 @@ export function Home() {
   /** undefined until the profile has been read; null when it holds no district. */
   const [district, setDistrict] = useState<string | null>();
   const [pickerShown, districtSelectorModal] = useState(false);
+  // Counts the picker's closings: a picker shown again right after closing (no district kept) starts afresh.
+  const [pickerShowing, setPickerShowing] = useState(0);
   const latestRead = useRef(0);
 
   const showOutcome = useCallback((ticket: number, outcome: ProfileOutcome) => {
@@ -53,6 +55,7 @@ export function Home() {
 
   const closeModal = useCallback(() => {
     districtSelectorModal(false);
+    setPickerShowing((count) => count + 1);
     readProfile();
   }, [readProfile]);
 
@@ -66,7 +69,7 @@ export function Home() {
       {/* Light icons over the app shell's green strip, which stays under every screen. */}
       <StatusBar style="light" />
       {/* The picker belongs to Home: a screen opened above it (a deep link on the web) is not covered. */}
-      <DistrictModal visible={pickerShown && focused} closeModal={closeModal} />
+      <DistrictModal key={pickerShowing} visible={pickerShown && focused} closeModal={closeModal} />
       <LogoSection height={height * 0.4} />
       <View style={{ height: height * 0.12 }} />
       <HomeMain userDistrict={district} />

@@ -102,6 +102,21 @@ describe('Home on a first start', () => {
     expect(memory.store.entries.get(USER_KEY)).toBe('{"district":null}');
   });
 
+  it('after a choice that could not be stored, asks afresh at step 1 and takes the next choice', async () => {
+    const memory = start();
+    await provinceStep();
+    memory.store.failing.add('write');
+    tap('Gandaki Province');
+    tap('Kaski');
+    await provinceStep();
+
+    memory.store.failing.delete('write');
+    tap('Province No.1');
+    tap('Ilam');
+    expect(await screen.findByRole('button', { name: 'Change district, now Ilam' })).toBeOnTheScreen();
+    expect(memory.store.entries.get(USER_KEY)).toBe('{"district":"Ilam"}');
+  });
+
   it('carries on when the permission request fails', async () => {
     const memory = createMemoryPlatform();
     memory.location.requestPermission = () => Promise.reject(new Error('no activity'));
