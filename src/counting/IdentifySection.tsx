@@ -32,8 +32,8 @@ export function IdentifySection({
         <IdentifyFilterOptions answers={answers} changeAnswers={setAnswers} language={language} />
       </ScrollView>
       <View style={styles.buttonRow}>
-        <CustomButton text="Cancel" small color={palette.red} action={cancel} />
-        <CustomButton text="Filter" small action={() => applyFilter(answers)} />
+        <CustomButton text="Cancel" color={palette.red} action={cancel} />
+        <CustomButton text="Filter" action={() => applyFilter(answers)} />
       </View>
     </View>
   );

@@ -44,12 +44,18 @@ describe('the Save button', () => {
     renderCounting();
     tap('+1 Spotted Dove');
     tap('+1 Spotted Dove');
+    const wholeList = cardNames();
+    tap('Search');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'dove');
     tap('Save');
     expect(screen.queryByRole('button', { name: 'Sorting' })).toBeNull();
     expect(screen.queryByText(/^Time: /)).toBeNull();
     tap('Cancel');
     expect(countOf('Spotted Dove')).toBe('2');
     expect(screen.getByText('Fetching Location')).toBeOnTheScreen();
+    // The fresh top bar shows no search text, so the search typed before is gone too.
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(cardNames()).toEqual(wholeList);
   });
 });
 

@@ -62,7 +62,7 @@ describe('IdentifySection', () => {
     },
   );
 
-  it('draws brown in its own shade and the sizes in capitals', () => {
+  it('draws brown in its own shade, the sizes in capitals and full-size Cancel and Filter', () => {
     renderPanel();
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'brown' }).props.style)).toMatchObject({
       backgroundColor: '#b37c3d',
@@ -70,6 +70,9 @@ describe('IdentifySection', () => {
       height: 44,
     });
     expect(screen.getByText('SPARROW')).toBeTruthy();
+    for (const label of ['Cancel', 'Filter']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).fontSize).toBe(16);
+    }
   });
 
   it('shows the Nepali questions and size names on the Nepali side and keeps the answers', () => {
