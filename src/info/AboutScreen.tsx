@@ -29,7 +29,7 @@ function EnglishBlock() {
         <LinkText text={linkTargets.makerDomain} url={linkTargets.makerWebsite} />. Other apps can do more
         than this one: Merlin Bird ID helps you identify birds, eBird lets you count birds and share what you
         saw, and the eBird pages of recent sightings in Nepal show which birds were seen lately. As a book we
-        recommend a good field guide to the birds of Nepal.
+        recommend Birds of Nepal by Richard Grimmett, Carol Inskipp and Tim Inskipp (revised edition, 2016).
       </RaleText>
       <RaleText style={paragraph}>
         Useful Facebook pages and groups, and more bird web sites, are on the Extra Website Links screen of

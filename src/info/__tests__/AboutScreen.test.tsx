@@ -41,6 +41,17 @@ describe('AboutScreen links', () => {
     });
   });
 
+  it('recommends the field guide by its authors and year in both blocks', () => {
+    render(<AboutScreen />);
+    expect(
+      screen.getByText(/Birds of Nepal by Richard Grimmett, .* \(revised edition, 2016\)/),
+    ).toBeOnTheScreen();
+    // The title stays in Latin letters inside the Nepali paragraph.
+    expect(StyleSheet.flatten(screen.getByText('Birds of Nepal').props.style)).toMatchObject({
+      fontFamily: 'Raleway-Regular',
+    });
+  });
+
   it('opens the web site from both blocks', () => {
     const memory = withMemory();
     render(<AboutScreen />);

@@ -11,7 +11,9 @@ export const nepaliInfoTexts = {
   aboutIntroAfterCountMail: [" df n]Vg'xf];\\."],
   aboutVisitBeforeWebsite: ['yk hfgsf/Lsf nflu cfof]hs ;+:yfsf] j]a;fO6 '],
   aboutVisitAfterWebsite: [
-    ' x]g\'{xf];\\. c´ w]/} Ifdtf ePsf c/" Pkx/" klg 5g\\, h:t} r/f lrGg dln{g, r/f uGg / hfgsf/L afF8\\g O{a8{, / g]kfndf xfn} b]lvPsf r/fx/"sf] ;"rL x]g{ O{a8{s} j]a;fO6. lstfadf xfdL g]kfnsf r/fx/"sf] s\'g} /fd|f] lkmN8 ufO8 l;kmfl/; u5f}{+.',
+    ' x]g\'{xf];\\. c´ w]/} Ifdtf ePsf c/" Pkx/" klg 5g\\, h:t} r/f lrGg dln{g, r/f uGg / hfgsf/L afF8\\g O{a8{, / g]kfndf xfn} b]lvPsf r/fx/"sf] ;"rL x]g{ O{a8{s} j]a;fO6. lstfadf xfdL l/r8{ lu|d]6, Sof/f]n OlG:sk / l6d OlG:sksf] ',
+    { latin: 'Birds of Nepal' },
+    ' -@)!^_ l;kmfl/; u5f}{+.',
   ],
   aboutPointer: [
     'km];a\'ssf pkof]uL k]h / ;d"xx/" tyf r/f;DaGwL c/" j]a;fO6x/" ',
