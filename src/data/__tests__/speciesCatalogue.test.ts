@@ -154,6 +154,9 @@ describe('catalogue keys', () => {
   it('joins a Nepali name to every record', () => {
     expect(codesWhere((r) => r.nepName === '')).toEqual([]);
     expect(findSpecies('blkfra')?.nepName).toBe('sfnf] ltqf');
+    const names = speciesCatalogue.map((r) => r.nepName);
+    expect(new Set(names).size).toBe(100);
+    expect(names.filter((name) => name.length < 4 || name.length > 24)).toEqual([]);
   });
 });
 
