@@ -10,12 +10,13 @@ export function parseHighScore(text: string | null | undefined): number {
   return typeof score === 'number' && Number.isSafeInteger(score) && score >= 0 ? score : 0;
 }
 
-export async function getSavedHighScore(): Promise<number> {
+/** The stored best (0 when none), or undefined when the store could not be read at all. */
+export async function getSavedHighScore(): Promise<number | undefined> {
   try {
     return parseHighScore(await platform().store.getItem(HIGH_SCORE_KEY));
   } catch (error) {
     platform().log.write('Could not read the quiz high score', error);
-    return 0;
+    return undefined;
   }
 }
 

@@ -6,7 +6,7 @@ import { getSavedHighScore, saveHighScore } from './highScore';
 export function useHighScore(): { highScore: number; recordScore: (score: number) => void } {
   const [highScore, setHighScore] = useState(0);
   const best = useRef(0);
-  const stored = useRef<Promise<number>>(Promise.resolve(0));
+  const stored = useRef<Promise<number | undefined>>(Promise.resolve(0));
 
   useEffect(() => {
     let shown = true;
@@ -14,7 +14,7 @@ export function useHighScore(): { highScore: number; recordScore: (score: number
     stored.current = reading;
     void reading.then((score) => {
       if (!shown) return;
-      best.current = Math.max(best.current, score);
+      best.current = Math.max(best.current, score ?? 0);
       setHighScore(best.current);
     });
     return () => {
@@ -26,8 +26,12 @@ export function useHighScore(): { highScore: number; recordScore: (score: number
     if (score <= best.current) return;
     best.current = score;
     setHighScore(score);
-    // Points scored before the stored best has been read must not write over a higher one.
-    void stored.current.then((storedBest) => (score > storedBest ? saveHighScore(score) : undefined));
+    // Points scored before the stored best has been read must not write over a higher one; when it
+    // could not be read, it is read again, and an unknown best is never written over.
+    void stored.current.then(async (storedBest) => {
+      const known = storedBest ?? (await getSavedHighScore());
+      if (known !== undefined && score > known) await saveHighScore(score);
+    });
   }, []);
 
   return { highScore, recordScore };

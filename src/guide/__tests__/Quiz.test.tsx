@@ -142,6 +142,26 @@ describe('Quiz', () => {
     expect(screen.getByText('High Score: 3')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['still unreadable', () => new Promise<string>((_resolve, reject) => reject(new Error('read failed')))],
+    ['readable again', () => Promise.resolve('{"score":9}')],
+  ])(
+    'never writes over a best it could not read at first, when the store is %s',
+    async (_case, secondRead) => {
+      memory = createMemoryPlatform({ [HIGH_SCORE_KEY]: '{"score":9}' });
+      installPlatform(memory);
+      jest
+        .spyOn(memory.store, 'getItem')
+        .mockRejectedValueOnce(new Error('read failed'))
+        .mockImplementationOnce(secondRead);
+      await openQuiz();
+      press('Play');
+      await answerRight();
+      await flush();
+      expect(memory.store.entries.get(HIGH_SCORE_KEY)).toBe('{"score":9}');
+    },
+  );
+
   it('never opens a game with the species the last one ended on', async () => {
     await openQuiz();
     press('Play');

@@ -21,12 +21,12 @@ describe('parseHighScore', () => {
 });
 
 describe('the stored high score', () => {
-  it('reads 0 from a failing store and keeps quiet about a failing write', async () => {
+  it('reads nothing from a failing store and keeps quiet about a failing write', async () => {
     const memory = createMemoryPlatform({ [HIGH_SCORE_KEY]: '{"score":4}' });
     installPlatform(memory);
     memory.store.failing.add('read');
     memory.store.failing.add('write');
-    await expect(getSavedHighScore()).resolves.toBe(0);
+    await expect(getSavedHighScore()).resolves.toBeUndefined();
     await expect(saveHighScore(9)).resolves.toBeUndefined();
     expect(memory.store.entries.get(HIGH_SCORE_KEY)).toBe('{"score":4}');
   });
