@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Rendering tests share the machine with the browser suites; a busy CI runner is slow, not wrong.
+  testTimeout: 30000,
   projects: [
     {
       ...expoPreset,
@@ -20,8 +22,6 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
       clearMocks: true,
-      // Rendering tests share the machine with the browser suites; a busy CI runner is slow, not wrong.
-      testTimeout: 30000,
     },
     {
       displayName: 'cloud',

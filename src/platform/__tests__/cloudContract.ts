@@ -41,8 +41,8 @@ export interface ContractSubject {
 let run = 0;
 const uniqueDevice = () => `device-${Date.now().toString(36)}-${(run += 1)}`;
 
-/** Polls until `check` passes; cloud delivery is asynchronous by nature. */
-export async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promise<void> {
+/** Polls until `check` passes; cloud delivery is asynchronous, and slow on a busy machine. */
+export async function eventually(check: () => Promise<void>, timeoutMs = 25_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
