@@ -4,11 +4,9 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 const require = createRequire(import.meta.url);
 const { ensureDependencies, ensureChromium, root } = require('./lib/ensure.js');
-const { LAUNCH_ARGS, chromiumPath } = require('./lib/chromium.js');
+const { launchChromium } = require('./lib/chromium.js');
 
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
@@ -18,11 +16,7 @@ const { serveStatic } = require('./lib/staticServer.js');
 const dist = path.join(root, 'dist-bench');
 if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb(dist);
 const { server, url } = await serveStatic(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: LAUNCH_ARGS,
-});
+const browser = await launchChromium();
 
 const benchDir = path.join(root, 'scripts/bench');
 const only = process.argv.slice(2);

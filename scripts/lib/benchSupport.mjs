@@ -2,23 +2,14 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { isAllowedUrl } = require('./chromium.js');
+const { newIsolatedContext, seedLocalStorage } = require('./chromium.js');
 
 export const FRAME_MS = 1000 / 60;
 
 /** A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads. */
 export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.route('**/*', (route) =>
-    isAllowedUrl(route.request().url()) ? route.continue() : route.abort(),
-  );
-  if (Object.keys(storage).length > 0) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, storage);
-  }
+  const context = await newIsolatedContext(browser);
+  await seedLocalStorage(context, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -1,4 +1,4 @@
-// How the tests and benchmarks find and start Debian's chromium, shared by both.
+// How the tests and benchmarks find, start and fence in Debian's chromium, shared by both.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 
@@ -33,4 +33,44 @@ function chromiumPath() {
   return onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
 }
 
-module.exports = { LAUNCH_ARGS, chromiumPath, isAllowedUrl };
+/** @returns {Promise<import('playwright-core').Browser>} */
+function launchChromium() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  // Required here: ensure.js loads this module before npm dependencies may be installed.
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+}
+
+/**
+ * A phone-sized context that lets only loopback requests through (plus data: and blob: URLs).
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ * @returns {Promise<import('playwright-core').BrowserContext>}
+ */
+async function newIsolatedContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+  await context.route('**/*', (route) =>
+    isAllowedUrl(route.request().url()) ? route.continue() : route.abort(),
+  );
+  return context;
+}
+
+/**
+ * Puts `entries` into localStorage before the app's first load; reloads keep what the app wrote since.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Record<string, string>} entries
+ */
+async function seedLocalStorage(context, entries) {
+  if (Object.keys(entries).length === 0) return;
+  // A plain script text: a function from a transpiled test would reach the page as code it cannot run.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      const entries = ${JSON.stringify(entries)};
+      Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); });
+      sessionStorage.setItem('__seeded', '1');
+    }`,
+  });
+}
+
+module.exports = { chromiumPath, launchChromium, newIsolatedContext, seedLocalStorage };
