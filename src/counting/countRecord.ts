@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform, type CloudFields } from '../platform';
 import { isAddedBird, type AddedBird, type Coords, type CountingEntry, type EntryMap } from './types';
 
 export const COUNT_KEY_PREFIX = '@countData';
@@ -118,19 +118,25 @@ export async function saveToLocal(record: CountRecord): Promise<{ record: CountR
   return { record, key };
 }
 
-export function countDocumentPath(deviceId: string, key: string): string[] {
+function countDocumentPath(deviceId: string, key: string): string[] {
   return ['users', deviceId, 'countdata', key];
+}
+
+/**
+ * Issues the cloud write of one count under the device's path and resolves once it is issued; a
+ * failed write is logged as `what` not sent. A key that would nest the path is never written.
+ */
+export async function writeCountDocument(key: string, fields: CloudFields, what: string): Promise<void> {
+  if (!isCloudSafeKey(key)) return;
+  const deviceId = String(await platform().device.getDeviceId());
+  platform()
+    .cloud.writeDocument(countDocumentPath(deviceId, key), fields)
+    .catch((error: unknown) => platform().log.write(`${what} not sent: ${String(error)}`));
 }
 
 /** Fire and forget: the cloud layer keeps and delivers the write; the saved lists show the outcome. */
 export function submitToFirestore(record: CountRecord, key: string): void {
-  if (!isCloudSafeKey(key)) return;
-  void (async () => {
-    try {
-      const deviceId = String(await platform().device.getDeviceId());
-      await platform().cloud.writeDocument(countDocumentPath(deviceId, key), record);
-    } catch (error) {
-      platform().log.write(`count submission not sent: ${String(error)}`);
-    }
-  })();
+  writeCountDocument(key, record, 'count submission').catch((error: unknown) =>
+    platform().log.write(`count submission not sent: ${String(error)}`),
+  );
 }

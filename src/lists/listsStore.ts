@@ -1,4 +1,4 @@
-import { countDocumentPath, isCloudSafeKey } from '../counting/countRecord';
+import { writeCountDocument } from '../counting/countRecord';
 import { platform } from '../platform';
 import {
   checkSubmitted,
@@ -46,12 +46,8 @@ export async function getDataFromLocal(): Promise<SavedList[]> {
 }
 
 /** Done once the write is issued; its outcome shows at the next load that reads the cloud. */
-export async function submitItem(record: LoadedCountRecord, key: string): Promise<void> {
-  if (!isCloudSafeKey(key)) return;
-  const id = await deviceId();
-  platform()
-    .cloud.writeDocument(countDocumentPath(id, key), cloudFieldsOf(record))
-    .catch((error: unknown) => platform().log.write(`saved list ${key} not sent: ${String(error)}`));
+export function submitItem(record: LoadedCountRecord, key: string): Promise<void> {
+  return writeCountDocument(key, cloudFieldsOf(record), `saved list ${key}`);
 }
 
 export function deleteItem(key: string): Promise<void> {
