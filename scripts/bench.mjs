@@ -10,11 +10,11 @@ const { launchChromium } = require('./lib/chromium.js');
 
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
-const { buildWeb } = require('./lib/buildWeb.js');
+const { buildWebUnlessReused } = require('./lib/buildWeb.js');
 const { serveStatic } = require('./lib/staticServer.js');
 
 const dist = path.join(root, 'dist-bench');
-if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb(dist);
+buildWebUnlessReused(dist, { reuse: process.env.BENCH_SKIP_BUILD === '1' });
 const { server, url } = await serveStatic(dist);
 const browser = await launchChromium();
 

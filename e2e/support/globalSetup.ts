@@ -1,7 +1,6 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, root } from '../../scripts/lib/buildWeb';
+import { buildWebUnlessReused, root } from '../../scripts/lib/buildWeb';
 import { serveStatic } from '../../scripts/lib/staticServer';
 
 declare global {
@@ -11,9 +10,7 @@ declare global {
 /** Builds the web app once per run (E2E_DIST picks the folder; E2E_SKIP_BUILD=1 reuses it) and serves it. */
 export default async function globalSetup(): Promise<void> {
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
-    buildWeb(dist);
-  }
+  buildWebUnlessReused(dist, { reuse: process.env.E2E_SKIP_BUILD === '1' });
   const { server, url } = await serveStatic(dist);
   globalThis.e2eServer = server;
   process.env.E2E_APP_URL = url;

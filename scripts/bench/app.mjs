@@ -8,20 +8,7 @@ import { median, newBenchPage } from '../lib/benchSupport.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('../lib/staticServer.js');
-const { root } = require('../lib/buildWeb.js');
-
-function buildEmptyApp(outputDir) {
-  const { execFileSync } = require('node:child_process');
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: path.join(root, 'scripts/bench/empty-app'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    },
-  );
-}
+const { buildWebUnlessReused } = require('../lib/buildWeb.js');
 
 /** The JavaScript a first visit downloads: the entry bundle, not the chunks loaded on demand. */
 function gzippedJsBytes(dist) {
@@ -74,11 +61,12 @@ async function heapAfterCounts(browser, appUrl, rounds) {
   return sizes;
 }
 
-export default async function bench({ browser, appUrl }) {
+export default async function bench({ browser, appUrl, root }) {
   const emptyDist = path.join(root, 'dist-bench-empty');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(emptyDist, 'index.html'))) {
-    buildEmptyApp(emptyDist);
-  }
+  buildWebUnlessReused(emptyDist, {
+    reuse: process.env.BENCH_SKIP_BUILD === '1',
+    project: path.join(root, 'scripts/bench/empty-app'),
+  });
   const { server, url: emptyUrl } = await serveStatic(emptyDist);
   try {
     const app = [];
