@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -11,13 +11,8 @@ import { filterResults, speciesPageData } from './speciesIndex';
 export function SeeAllBirds() {
   const navigation = useAppNavigation();
   const [searchText, setSearchText] = useState('');
-  const [allSpecies] = useState<readonly SpeciesRecord[]>(() => [...speciesCatalogue]);
-  const [shownSpecies, setShownSpecies] = useState<readonly SpeciesRecord[]>(allSpecies);
+  const shownSpecies = useMemo(() => filterResults(searchText, speciesCatalogue), [searchText]);
 
-  const editSearch = (text: string) => {
-    setSearchText(text);
-    setShownSpecies(filterResults(text, allSpecies));
-  };
   const navToBird = (item: SpeciesRecord) =>
     navigation.navigate('SpeciesPage', { data: speciesPageData(item) });
 
@@ -27,7 +22,7 @@ export function SeeAllBirds() {
         <TextInput
           style={styles.search}
           value={searchText}
-          onChangeText={editSearch}
+          onChangeText={setSearchText}
           placeholder="Search by name"
           placeholderTextColor={palette.grey}
           accessibilityLabel="Search by name"
