@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import catalogue from '../src/data/speciesCatalogue.json';
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { askedSpeciesName } from './support/quiz';
 
 jest.setTimeout(90000);
 
@@ -22,15 +22,6 @@ async function waitForPicture(page: Page, picture: number) {
 
 const scrollLeft = (page: Page) =>
   page.getByTestId('species-pictures').evaluate((scroller) => scroller.scrollLeft);
-
-/** The picture file names carry the species code, so the page tells which species it asks for. */
-async function askedSpeciesName(page: Page): Promise<string> {
-  const source = (await page.locator('img[alt="The bird to name"]').getAttribute('src')) ?? '';
-  const code = /\/([a-z]+\d?)_\d\.[^/]+$/.exec(source)?.[1];
-  const record = catalogue.find((species) => species.code === code);
-  if (!record) throw new Error(`no species for the picture ${source}`);
-  return record.comName;
-}
 
 async function optionNames(page: Page): Promise<string[]> {
   const labels = await page

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
 import { appUrl, launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { button, text } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -14,10 +15,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-// Screens under the top one stay in the page, hidden; only what a person can see counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const countField = (page: Page, name: string) => page.getByLabel(`Count of ${name}`, { exact: true });
 const atHome = (page: Page) => page.waitForURL((url) => url.pathname === '/');
 

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { askedSpeciesName } from './support/quiz';
+import { button, text } from './support/visible';
 
 jest.setTimeout(120000);
 
 const session = isolatedBrowserSession();
-
-// Screens under the top one stay in the page, hidden; only what a person can see counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(700);
@@ -19,15 +16,6 @@ async function screenshot(page: Page, name: string) {
 
 function openHome(): Promise<Page> {
   return openApp(session.context, { storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) } });
-}
-
-/** The picture file names carry the species code, so the page tells which species it asks for. */
-async function askedSpeciesName(page: Page): Promise<string> {
-  const source = (await page.locator('img[alt="The bird to name"]').getAttribute('src')) ?? '';
-  const code = /\/([a-z]+\d?)_\d\.[^/]+$/.exec(source)?.[1];
-  const record = catalogue.find((species) => species.code === code);
-  if (!record) throw new Error(`no species for the picture ${source}`);
-  return record.comName;
 }
 
 const sandpiper = catalogue.find(({ code }) => code === 'grnsan');

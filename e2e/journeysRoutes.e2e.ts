@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { button, text } from './support/visible';
 
 jest.setTimeout(120000);
 
 const session = isolatedBrowserSession();
-
-// Screens under the top one stay in the page, hidden; only what a person can see counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(700);
