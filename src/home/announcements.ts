@@ -16,13 +16,13 @@ export function announcementsOfDocuments(documents: readonly CloudDocument[]): A
   return documents.map((document) => ({ ...document.fields, msgID: document.id }));
 }
 
-/** A message without `target` is for everyone; otherwise only the addressed device shows it. */
-export function isForDevice(message: Announcement, deviceId: string): boolean {
-  return message.target === undefined || message.target === null || message.target === deviceId;
-}
-
 export function isPrivateMessage(message: Announcement): boolean {
   return message.target !== undefined && message.target !== null;
+}
+
+/** A message without `target` is for everyone; otherwise only the addressed device shows it. */
+export function isForDevice(message: Announcement, deviceId: string): boolean {
+  return !isPrivateMessage(message) || message.target === deviceId;
 }
 
 // A message the cache cannot write back would keep every later read mark from being stored.
