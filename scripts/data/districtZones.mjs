@@ -1,7 +1,7 @@
 // Each district (in the province table's order) with the zone that holds most of its land:
 // T Terai plains, S Siwalik hills and inner Terai valleys, H middle hills,
 // M high-mountain districts (whose deep valleys still reach the hill belt), X trans-Himalaya.
-export const districtZones = {
+const districtZones = {
   Bhojpur: 'H',
   Dhankuta: 'H',
   Ilam: 'H',
@@ -84,7 +84,7 @@ export const districtZones = {
 export const tableOrder = Object.keys(districtZones);
 
 /** Named groups used where a species' range follows something finer than the zones. */
-export const districtGroups = {
+const districtGroups = {
   // Province No.2: flat farmland with little forest left.
   madheshPlains: ['Bara', 'Dhanusha', 'Mahottari', 'Parsa', 'Rautahat', 'Saptari', 'Sarlahi', 'Siraha'],
   kathmanduValley: ['Kathmandu', 'Lalitpur', 'Bhaktapur'],
