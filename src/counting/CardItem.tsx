@@ -10,8 +10,8 @@ import { countDown, countUp, parseCount } from './countValue';
 import { isAddedBird, type ListElement } from './types';
 
 /** Every card has this height plus its margins, so the list can lay cards out without measuring. */
-export const CARD_HEIGHT = 112;
-export const CARD_MARGIN = 4;
+const CARD_HEIGHT = 112;
+const CARD_MARGIN = 4;
 export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface CardItemProps {

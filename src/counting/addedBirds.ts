@@ -16,7 +16,7 @@ export function buildCountingList(
  * A bird added again grows the record already there (which keeps its place and stays the object the
  * entry map and its card share); a new one joins at the end.
  */
-export function mergeAddedBird(addedBirds: readonly AddedBird[], bird: AddedBird): AddedBird[] {
+function mergeAddedBird(addedBirds: readonly AddedBird[], bird: AddedBird): AddedBird[] {
   const existing = addedBirds.find((added) => added.code === bird.code);
   if (!existing) return [...addedBirds, bird];
   existing.count += bird.count;

@@ -2,7 +2,7 @@ import { platform, type CloudFields } from '../platform';
 import { isAddedBird, type AddedBird, type Coords, type CountingEntry, type EntryMap } from './types';
 
 export const COUNT_KEY_PREFIX = '@countData';
-export const COUNT_RECORD_VERSION = '2023_v1';
+const COUNT_RECORD_VERSION = '2023_v1';
 
 export type CountRecordElement = AddedBird | CountingEntry;
 

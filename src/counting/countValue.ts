@@ -1,4 +1,4 @@
-export const MAX_COUNT = 999;
+const MAX_COUNT = 999;
 
 // Plain decimal notation only: "1e2" or "0x9" are not counts a person types.
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -28,7 +28,7 @@ export function sortOrder<T extends ListElement>(list: readonly T[]): T[] {
 }
 
 /** By the UTF-16 codes of the first three characters only; names alike in those keep their order. */
-export function compareFirstThree(nameA: string, nameB: string): number {
+function compareFirstThree(nameA: string, nameB: string): number {
   for (let position = 0; position < 3; position += 1) {
     const codeA = position < nameA.length ? nameA.charCodeAt(position) : -1;
     const codeB = position < nameB.length ? nameB.charCodeAt(position) : -1;

@@ -15,7 +15,7 @@ const PICTURE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 
-export function imageKey(code: string, pictureNumber: number): string {
+function imageKey(code: string, pictureNumber: number): string {
   return `${code}_${pictureNumber}`;
 }
 

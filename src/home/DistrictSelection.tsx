@@ -20,7 +20,7 @@ function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-export function pickerTitle(step: 1 | 2, province: string): string {
+function pickerTitle(step: 1 | 2, province: string): string {
   return step === 1 ? 'Please select your province.' : `Please select your district from ${province}.`;
 }
 

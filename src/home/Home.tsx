@@ -12,7 +12,7 @@ import { DistrictSection, HomeMain } from './HomeMain';
 import { LogoSection } from './LogoSection';
 import { getUser, type ProfileOutcome } from './profile';
 
-export const locationRationale: PermissionRationale = {
+const locationRationale: PermissionRationale = {
   title: 'Location Permission Request',
   message: 'We use location services to map bird counts and improve the reliability of results.',
   negative: 'Decline',

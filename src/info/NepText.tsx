@@ -11,7 +11,7 @@ export interface NepTextLook {
 }
 
 /** `medium` wins over `small`; a caller's own style is laid over this. */
-export function nepTextStyle({ small, medium, green }: NepTextLook): TextStyle {
+function nepTextStyle({ small, medium, green }: NepTextLook): TextStyle {
   return {
     fontSize: medium ? 24 : small ? 20 : 30,
     color: green ? palette.green : 'black',

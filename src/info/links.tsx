@@ -6,7 +6,7 @@ import { infoStyles } from './infoStyles';
 import { mailtoOf } from './linkTargets';
 
 /** Whatever the system makes of the address, the screen stays as it was. */
-export function openLink(url: string): void {
+function openLink(url: string): void {
   platform()
     .links.open(url)
     .catch(() => undefined);

@@ -35,7 +35,7 @@ export interface DateGroup {
 }
 
 /** Up to this many lists show flat; more show in date groups. */
-export const MAX_FLAT_LISTS = 20;
+const MAX_FLAT_LISTS = 20;
 
 export function isCountDataKey(key: string): boolean {
   return key.split('_', 1)[0] === COUNT_KEY_PREFIX;

@@ -37,7 +37,7 @@ export interface FirestoreCloudStore extends CloudStore {
   close(): Promise<void>;
 }
 
-export function splitHost(hostAndPort: string): { host: string; port: number } {
+function splitHost(hostAndPort: string): { host: string; port: number } {
   const separator = hostAndPort.lastIndexOf(':');
   const port = Number(hostAndPort.slice(separator + 1));
   if (separator <= 0 || !Number.isInteger(port) || port <= 0) {

@@ -6,7 +6,7 @@ import type { CloudFields } from './cloudStore';
  * Campaign documents may hold Firestore types that screens cannot cache as JSON; they become plain
  * values here so nothing downstream meets a class instance.
  */
-export function toPlainValue(value: unknown): unknown {
+function toPlainValue(value: unknown): unknown {
   if (value instanceof Timestamp) return value.toDate().toISOString();
   if (value instanceof GeoPoint) return { latitude: value.latitude, longitude: value.longitude };
   if (value instanceof DocumentReference) return value.path;

@@ -19,7 +19,7 @@ export interface CustomButtonProps {
 }
 
 /** Only the first of small, big and textColor that is set changes the label. */
-export function customButtonLabelStyle({ small, big, textColor }: CustomButtonProps): TextStyle {
+function customButtonLabelStyle({ small, big, textColor }: CustomButtonProps): TextStyle {
   if (small) return { fontSize: 14 };
   if (big) return { fontSize: 20 };
   if (textColor) return { color: textColor };
