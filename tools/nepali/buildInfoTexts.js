@@ -2,6 +2,7 @@
 // Writes src/info/texts/nepaliLegacy.ts from the Unicode source: `node tools/nepali/buildInfoTexts.js`.
 const fs = require('fs');
 const path = require('path');
+const { quote } = require('./tsLiteral');
 const { unicodeToLegacy } = require('./unicodeToLegacy');
 const { nameExtraCharacters } = require('./buildNepaliNames');
 
@@ -30,17 +31,6 @@ function toRuns(unicode) {
       index % 2 === 1 ? { latin: piece } : unicodeToLegacy(piece, { extraCharacters: nameExtraCharacters }),
     )
     .filter((run) => run !== '');
-}
-
-/**
- * A string literal the way the project's formatter writes it: single quotes unless that needs more escapes.
- * @param {string} value
- */
-function quote(value) {
-  const singles = value.split("'").length - 1;
-  const doubles = value.split('"').length - 1;
-  const mark = singles > doubles ? '"' : "'";
-  return mark + value.replace(/\\/g, '\\\\').replaceAll(mark, `\\${mark}`) + mark;
 }
 
 /** @param {NepaliRun} run */

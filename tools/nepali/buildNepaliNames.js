@@ -2,6 +2,7 @@
 // Writes src/data/nepaliNames.ts from the Unicode source: `node tools/nepali/buildNepaliNames.js`.
 const fs = require('fs');
 const path = require('path');
+const { quote } = require('./tsLiteral');
 const { unicodeToLegacy } = require('./unicodeToLegacy');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -18,17 +19,6 @@ const nameExtraCharacters = '¨ª«´˚“‰';
 /** @returns {NepaliNameSource[]} */
 function readSource() {
   return JSON.parse(fs.readFileSync(sourcePath, 'utf8'));
-}
-
-/**
- * A string literal the way the project's formatter writes it: single quotes unless that needs more escapes.
- * @param {string} value
- */
-function quote(value) {
-  const singles = value.split("'").length - 1;
-  const doubles = value.split('"').length - 1;
-  const mark = singles > doubles ? '"' : "'";
-  return mark + value.replace(/\\/g, '\\\\').replaceAll(mark, `\\${mark}`) + mark;
 }
 
 /**
