@@ -42,4 +42,4 @@ function ensureChromium() {
   return Boolean(chromiumPath());
 }
 
-module.exports = { root, ensureDependencies, ensureChromium, chromiumPath };
+module.exports = { root, ensureDependencies, ensureChromium };
