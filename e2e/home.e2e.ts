@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { PROVINCE_LABELS } from '../src/data/__tests__/support/fixtures';
 import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
-const PROVINCE_LABELS = [
-  'Province No.1',
-  'Madhesh Province',
-  'Bagmati Province',
-  'Gandaki Province',
-  'Lumbini Province',
-  'Karnali Province',
-  'SudurPaschim Province',
-];
 const DEVICE_ID = '0123456789abcdef';
 const YELLOW = 'rgb(247, 206, 91)';
 const OFFWHITE = 'rgb(242, 242, 235)';

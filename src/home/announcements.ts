@@ -1,5 +1,6 @@
 import type { CloudDocument, CloudFields } from '../platform';
 import { isJsonSafe, isRecord, parseJson } from '../platform';
+import { parseDate } from '../records/dateTime';
 
 export const ANNOUNCEMENTS_KEY = '@messages';
 export const ANNOUNCEMENTS_COLLECTION = ['announcements'] as const;
@@ -70,17 +71,8 @@ export function hasUnread(messages: readonly Announcement[], read: readonly stri
  * Reads "day-month-year" as a sortable day number (yyyymmdd), or null when it is no calendar date.
  */
 export function convertStringDate(date: unknown): number | null {
-  if (typeof date !== 'string') return null;
-  const parts = date.split('-').map((part) => part.trim());
-  if (parts.length !== 3) return null;
-  const [day, month, year] = parts;
-  if (!/^\d{1,2}$/.test(day) || !/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return null;
-  const [d, m, y] = [Number(day), Number(month), Number(year)];
-  const daysInMonth = new Date(Date.UTC(2000, m, 0)).getUTCDate();
-  const leapDay = m === 2 && d === 29;
-  const isLeapYear = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-  if (m < 1 || m > 12 || d < 1 || d > daysInMonth || (leapDay && !isLeapYear)) return null;
-  return y * 10000 + m * 100 + d;
+  const day = parseDate(date);
+  return day && day.year * 10000 + day.month * 100 + day.day;
 }
 
 /** Latest first; unreadable dates go last; equal dates keep their order. */

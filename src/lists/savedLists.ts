@@ -1,5 +1,6 @@
 import { COUNT_KEY_PREFIX, isCloudSafeKey } from '../counting/countRecord';
 import { isRecord, parseJson } from '../platform';
+import { parseDate, parseTime } from '../records/dateTime';
 
 /** One species row of a stored list, as far as the stored value tells it. */
 export interface ShownEntry {
@@ -88,23 +89,12 @@ export function checkSubmitted(
   return { lists: checked, pending };
 }
 
-const DIGITS = /^\d+$/;
-
-function numbersOf(value: string, separator: string, parts: number): number[] | undefined {
-  const pieces = value.split(separator);
-  if (pieces.length !== parts || !pieces.every((piece) => DIGITS.test(piece))) return undefined;
-  return pieces.map(Number);
-}
-
 /** The local moment named by a day-month-year date and an hours:minutes:seconds time. */
 export function convertStringDateTime(date: string, time: string): Date | undefined {
-  const day = numbersOf(date, '-', 3);
-  const clock = numbersOf(time, ':', 3);
+  const day = parseDate(date);
+  const clock = parseTime(time);
   if (!day || !clock) return undefined;
-  const [d, m, y] = day;
-  const [h, min, s] = clock;
-  const moment = new Date(y, m - 1, d, h, min, s);
-  return Number.isNaN(moment.getTime()) ? undefined : moment;
+  return new Date(day.year, day.month - 1, day.day, clock.hours, clock.minutes, clock.seconds);
 }
 
 /** Newest first; a list whose date or time cannot be read goes last. Equal ones keep their order. */

@@ -7,6 +7,7 @@ import {
   provinceKeys,
   provincePickerLabel,
 } from '../districts';
+import { PROVINCE_LABELS } from './support/fixtures';
 
 const expectedProvinces: readonly [key: string, count: number, first: string, last: string][] = [
   ['Province_No.1', 14, 'Bhojpur', 'Udayapur'],
@@ -53,15 +54,7 @@ describe('province table', () => {
 
 describe('province names', () => {
   it('shows each key with blanks and relabels only Province No.2 in the picker', () => {
-    expect(provinceKeys.map((key) => provincePickerLabel(provinceDisplayName(key)))).toEqual([
-      'Province No.1',
-      'Madhesh Province',
-      'Bagmati Province',
-      'Gandaki Province',
-      'Lumbini Province',
-      'Karnali Province',
-      'SudurPaschim Province',
-    ]);
+    expect(provinceKeys.map((key) => provincePickerLabel(provinceDisplayName(key)))).toEqual(PROVINCE_LABELS);
   });
 
   it('turns every display name back into its key', () => {

@@ -1,5 +1,6 @@
 import { allDistricts } from '../districts';
 import { findSpecies, speciesCatalogue, type SpeciesRecord } from '../species';
+import { DESCRIPTION_FIELDS, PROSE_FIELDS } from './support/fixtures';
 
 /** Number of records for each value that `valuesOf` yields for a record. */
 function tally(valuesOf: (record: SpeciesRecord) => readonly string[]): Record<string, number> {
@@ -124,8 +125,6 @@ const catalogueKeyTable = `
     return [Number(order), code, name.join(' ')];
   });
 
-const proseFields = ['looks', 'habitat', 'behaviour', 'voice', 'similar', 'advice'] as const;
-
 describe('catalogue keys', () => {
   it('holds the 100 records of the key table, in its order', () => {
     expect(speciesCatalogue.map(({ order, code, comName }) => [order, code, comName])).toEqual(
@@ -161,27 +160,14 @@ describe('catalogue keys', () => {
 });
 
 describe('record layout', () => {
-  const descriptionOrder = [
-    'summer',
-    'winter',
-    'likelihood',
-    'size',
-    'looks',
-    'habitat',
-    'behaviour',
-    'voice',
-    'similar',
-    'advice',
-  ];
-
   it('keeps the field order in every record', () => {
     const misordered = codesWhere((record) => {
       const keys = Object.keys(record.description);
       return (
         Object.keys(record).join() !== 'order,code,comName,nepName,id,description,districts' ||
         Object.keys(record.id).join() !== 'size,colors,habitat,numbers' ||
-        keys.join() !== descriptionOrder.filter((key) => keys.includes(key)).join() ||
-        !descriptionOrder.slice(2).every((key) => keys.includes(key))
+        keys.join() !== DESCRIPTION_FIELDS.filter((key) => keys.includes(key)).join() ||
+        !DESCRIPTION_FIELDS.slice(2).every((key) => keys.includes(key))
       );
     });
     expect(misordered).toEqual([]);
@@ -326,7 +312,7 @@ describe('description texts', () => {
   it('keeps the six prose texts 4 to 164 characters long, in the allowed characters', () => {
     const lengths: number[] = [];
     for (const { code, description } of speciesCatalogue) {
-      for (const field of proseFields) {
+      for (const field of PROSE_FIELDS) {
         const text = description[field];
         lengths.push(text.length);
         expect({ code, field, text }).toEqual({

@@ -2,18 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { PROVINCE_LABELS } from '../../data/__tests__/support/fixtures';
 import { USER_KEY } from '../profile';
 import { renderHome } from './homeHarness';
-
-const PROVINCE_LABELS = [
-  'Province No.1',
-  'Madhesh Province',
-  'Bagmati Province',
-  'Gandaki Province',
-  'Lumbini Province',
-  'Karnali Province',
-  'SudurPaschim Province',
-];
 
 function start(stored: Record<string, string> = {}): MemoryPlatform {
   const memory = createMemoryPlatform(stored);

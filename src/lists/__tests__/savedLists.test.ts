@@ -91,6 +91,24 @@ describe('convertStringDateTime and sortByDate', () => {
     expect(convertStringDateTime('5-6-2023', '9:05')).toBeUndefined();
   });
 
+  // A damaged record must sort last, not roll over into a real day or hour.
+  it.each([
+    ['31-2-2023', '9:05:03'],
+    ['29-2-2023', '9:05:03'],
+    ['0-6-2023', '9:05:03'],
+    ['5-13-2023', '9:05:03'],
+    ['5-6-23', '9:05:03'],
+    ['5-6-2023', '24:00:00'],
+    ['5-6-2023', '9:60:00'],
+    ['5-6-2023', '9:05:61'],
+  ])('refuses the impossible %s %s', (date, time) => {
+    expect(convertStringDateTime(date, time)).toBeUndefined();
+  });
+
+  it('reads the leap day of a leap year', () => {
+    expect(convertStringDateTime('29-2-2024', '23:59:59')).toEqual(new Date(2024, 1, 29, 23, 59, 59));
+  });
+
   it('sorts by the day, not the text, newest first, and puts unreadable ones last in their order', () => {
     const lists = [
       list(undefined, '7:00:00', 'no-date'),
@@ -112,6 +130,11 @@ describe('convertStringDateTime and sortByDate', () => {
       'garbled',
       'no-time',
     ]);
+  });
+
+  it('puts a record with an impossible date after every real one', () => {
+    const lists = [list('31-2-2023', '9:00:00', 'damaged'), list('1-3-2023', '8:00:00')];
+    expect(keysOf(sortByDate(lists))).toEqual(['@countData_1-3-2023_8:00:00', 'damaged']);
   });
 });
 
