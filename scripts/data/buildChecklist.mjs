@@ -1,5 +1,7 @@
 // Builds src/data/addBirdChecklist.json from nepal-checklist-codes.txt: names and taxonomic order come
-// from the eBird reference, so a code is never paired with a retyped name.
+// from the eBird reference, so a code is never paired with a retyped name. It also writes
+// src/data/ebirdSpecies.json, eBird's current English and scientific name for every code the app can
+// store, a stand-in code taking those of the reference species it stands for.
 // Run: node scripts/data/buildChecklist.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +11,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const referencePath = path.join(here, 'reference/ebird-species.csv');
 const codesPath = path.join(here, 'nepal-checklist-codes.txt');
 const outputPath = path.join(here, '../../src/data/addBirdChecklist.json');
+const ebirdOutputPath = path.join(here, '../../src/data/ebirdSpecies.json');
 
 /** Splits one CSV line; fields may be quoted and hold commas (the family names do). */
 function splitCsvLine(line) {
@@ -33,17 +36,22 @@ function splitCsvLine(line) {
   return fields;
 }
 
-/** Map of species code to { commonName, taxonomicOrder }. */
+/** Map of species code to { commonName, scientificName, taxonomicOrder }. */
 function readReference(text) {
   const [header, ...lines] = text.split(/\r?\n/).filter((line) => line !== '');
   const columns = splitCsvLine(header);
   const codeAt = columns.indexOf('species_code');
   const nameAt = columns.indexOf('common_name');
+  const scientificAt = columns.indexOf('scientific_name');
   const orderAt = columns.indexOf('taxonomic_order');
   const species = new Map();
   for (const line of lines) {
     const fields = splitCsvLine(line);
-    species.set(fields[codeAt], { commonName: fields[nameAt], taxonomicOrder: Number(fields[orderAt]) });
+    species.set(fields[codeAt], {
+      commonName: fields[nameAt],
+      scientificName: fields[scientificAt],
+      taxonomicOrder: Number(fields[orderAt]),
+    });
   }
   return species;
 }
@@ -70,7 +78,7 @@ function readChecklistCodes(text, reference) {
         problems.push(`${where}: ${speciesCode} is in the reference under that name, list it plainly`);
       if (!place) problems.push(`${where}: ${placeCode} is not in the reference`);
       standsFor.add(placeCode);
-      record = { speciesCode, commonName, taxonomicOrder: place?.taxonomicOrder ?? NaN };
+      record = { speciesCode, commonName, taxonomicOrder: place?.taxonomicOrder ?? NaN, ebird: place };
     } else {
       const known = reference.get(line);
       if (!known) problems.push(`${where}: ${line} is not in the reference`);
@@ -78,6 +86,7 @@ function readChecklistCodes(text, reference) {
         speciesCode: line,
         commonName: known?.commonName ?? '',
         taxonomicOrder: known?.taxonomicOrder ?? NaN,
+        ebird: known,
       };
     }
     if (seen.has(record.speciesCode)) problems.push(`${where}: ${record.speciesCode} is listed twice`);
@@ -97,8 +106,15 @@ if (problems.length > 0) {
   process.exit(1);
 }
 
-const checklist = records
-  .sort((a, b) => a.taxonomicOrder - b.taxonomicOrder)
-  .map(({ speciesCode, commonName }) => ({ speciesCode, commonName }));
+records.sort((a, b) => a.taxonomicOrder - b.taxonomicOrder);
+const checklist = records.map(({ speciesCode, commonName }) => ({ speciesCode, commonName }));
 fs.writeFileSync(outputPath, JSON.stringify(checklist, null, 2) + '\n');
 console.log(`${checklist.length} species written to ${path.relative(process.cwd(), outputPath)}`);
+
+// One line per code: [eBird common name, scientific name].
+const ebirdLines = records.map(
+  ({ speciesCode, ebird }) =>
+    `  ${JSON.stringify(speciesCode)}: ${JSON.stringify([ebird.commonName, ebird.scientificName])}`,
+);
+fs.writeFileSync(ebirdOutputPath, `{\n${ebirdLines.join(',\n')}\n}\n`);
+console.log(`${records.length} eBird names written to ${path.relative(process.cwd(), ebirdOutputPath)}`);
