@@ -2,7 +2,8 @@ import type { CountRecord } from '../counting/countRecord';
 import { allDistricts, isDistrict } from '../data/districts';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
 import { readCountRecord } from './countRecordReader';
-import { dayNumber, nepalDayOf, parseRecordDate } from './recordMoment';
+import { parseDate } from './dateTime';
+import { dayNumber, nepalDayOf } from './nepalTime';
 
 /** One submitted list as read from the cloud: users / deviceId / countdata / key. */
 export interface CampaignDocument {
@@ -57,7 +58,7 @@ export function suspicionsOf(record: CountRecord, now: Date): string[] {
     if (element.count > SUSPICIOUS_COUNT)
       reasons.push(`count over ${SUSPICIOUS_COUNT}: ${element.code} ${element.count}`);
   }
-  const day = parseRecordDate(record.date);
+  const day = parseDate(record.date);
   if (day && dayNumber(day) > dayNumber(nepalDayOf(now))) reasons.push(`date in the future: ${record.date}`);
   const { location } = record;
   if (location !== undefined && location !== null && !isDistrict(location)) {

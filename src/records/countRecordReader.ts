@@ -1,7 +1,7 @@
 import type { CountRecord, CountRecordElement } from '../counting/countRecord';
 import type { Coords } from '../counting/types';
 import { isRecord } from '../platform/storedValue';
-import { parseRecordDate, parseRecordTime } from './recordMoment';
+import { parseDate, parseTime } from './dateTime';
 
 // Typed against the record, so a new layout cannot be read as this one unnoticed.
 const READABLE_VERSION: CountRecord['version'] = '2023_v1';
@@ -58,9 +58,8 @@ export function readCountRecord(fields: unknown): CountRecordReading {
   if (!isRecord(fields)) return { problem: 'not an object' };
   const { date, time, duration, location, coords, note, totalCount, submitted, version } = fields;
   if (version !== READABLE_VERSION) return { problem: `unknown record version ${JSON.stringify(version)}` };
-  if (!isText(date) || !parseRecordDate(date)) return { problem: 'date is not a day-month-year date' };
-  if (!isText(time) || !parseRecordTime(time))
-    return { problem: 'time is not an hours:minutes:seconds time' };
+  if (!isText(date) || !parseDate(date)) return { problem: 'date is not a day-month-year date' };
+  if (!isText(time) || !parseTime(time)) return { problem: 'time is not an hours:minutes:seconds time' };
   if (!isFiniteNumber(duration) || duration < 0) return { problem: 'duration is not a number of minutes' };
   if (location !== undefined && location !== null && !isText(location))
     return { problem: 'location is not a text' };

@@ -1,6 +1,7 @@
 import type { CountRecord } from '../counting/countRecord';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
-import { pad2, parseRecordDate, parseRecordTime } from './recordMoment';
+import { parseDate, parseTime } from './dateTime';
+import { pad2 } from './nepalTime';
 
 /** The 19 columns of the eBird Record Format, in order; eBird's import takes the rows without them. */
 export const EBIRD_COLUMNS = [
@@ -48,13 +49,13 @@ export interface EbirdChecklist {
 
 /** "5-12-2023" as eBird's M/D/YYYY. */
 function ebirdDate(date: string): string {
-  const day = parseRecordDate(date);
+  const day = parseDate(date);
   return day ? `${day.month}/${day.day}/${day.year}` : '';
 }
 
 /** "7:05:09" as eBird's 24-hour HH:MM. */
 function ebirdTime(time: string): string {
-  const clock = parseRecordTime(time);
+  const clock = parseTime(time);
   return clock ? `${pad2(clock.hours)}:${pad2(clock.minutes)}` : '';
 }
 
