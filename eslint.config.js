@@ -3,6 +3,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Labels go through the theme's RaleText so font scaling stays off; devices only through src/platform.
+const restrictedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Alert', 'Linking'],
+    message: 'Use RaleText from src/theme, and dialogs or links from src/platform.',
+  },
+  { name: 'firebase/firestore', message: 'Only src/platform talks to the cloud.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use platform().store.' },
+  { name: 'expo-location', message: 'Use platform().location.' },
+  { name: 'expo-audio', message: 'Use platform().sound.' },
+  { name: 'expo-application', message: 'Use platform().device.' },
+  { name: '@react-native-community/netinfo', message: 'Only src/platform watches connectivity.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -14,24 +29,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
+  },
+  {
+    // Only the entry and the navigator import the screens; features meet through src/navigation.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**', 'src/**/__tests__/**'],
     rules: {
-      // Labels go through the theme's RaleText so font scaling stays off; devices only through src/platform.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Alert', 'Linking'],
-              message: 'Use RaleText from src/theme, and dialogs or links from src/platform.',
-            },
-            { name: 'firebase/firestore', message: 'Only src/platform talks to the cloud.' },
-            { name: '@react-native-async-storage/async-storage', message: 'Use platform().store.' },
-            { name: 'expo-location', message: 'Use platform().location.' },
-            { name: 'expo-audio', message: 'Use platform().sound.' },
-            { name: 'expo-application', message: 'Use platform().device.' },
-            { name: '@react-native-community/netinfo', message: 'Only src/platform watches connectivity.' },
-          ],
+          paths: restrictedPaths,
+          patterns: [{ group: ['**/app', '**/app/*'], message: 'Use src/navigation for routes and hooks.' }],
         },
       ],
     },

@@ -12,7 +12,7 @@ import { SeeAllBirds } from '../info/SeeAllBirds';
 import { WebsiteLinks } from '../info/WebsiteLinks';
 import { CountingLists } from '../lists/CountingLists';
 import { RaleText, textStyles } from '../theme';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

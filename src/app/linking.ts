@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList, SpeciesRef } from './routes';
+import type { RootStackParamList, SpeciesRef } from '../navigation';
 
 function parseSpeciesRef(text: string): SpeciesRef {
   try {

@@ -1,7 +1,7 @@
 import { memo, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { SpeciesRef } from '../app/routes';
+import type { SpeciesRef } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { RaleText, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';

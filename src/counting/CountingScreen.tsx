@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRemovalGuard } from '../app/navigation';
-import type { ScreenProps } from '../app/routes';
+import { useRemovalGuard, type ScreenProps } from '../navigation';
 import { speciesCatalogue } from '../data/species';
 import { platform } from '../platform';
 import { CustomButton, CustomContainer, spacing } from '../theme';

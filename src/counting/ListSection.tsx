@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { SpeciesRef } from '../app/routes';
+import type { SpeciesRef } from '../navigation';
 import { RaleText, spacing, textStyles } from '../theme';
 import { CARD_SPACE, CardItem } from './CardItem';
 import { matchingBirdsLine } from './identify';

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import type { SpeciesRef } from '../app/routes';
+import { useAppNavigation, type SpeciesRef } from '../navigation';
 import { addNewBird, buildCountingList } from './addedBirds';
 import { storeEntry } from './countingEntries';
 import { ListOptionSection } from './ListOptionSection';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation';
 import { platform } from '../platform';
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRemovalGuard } from '../app/navigation';
+import { useRemovalGuard } from '../navigation';
 import { CustomButton, CustomContainer, RaleText, palette, spacing, textStyles } from '../theme';
 import { GameSection } from './GameSection';
 import { useHighScore } from './useHighScore';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation';
 import { picturesOf } from '../data/images';
 import { soundClipOf } from '../data/soundRegistry';
 import { findSpecies, type SpeciesRecord } from '../data/species';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation';
 import { MinimalButton, RaleText, palette, spacing, textStyles } from '../theme';
 
 function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation';
 import { CustomContainer, RaleText, palette, spacing, textStyles } from '../theme';
 import { moreEntries, nepaliSubtitleOf } from './moreEntries';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { speciesCatalogue, type SpeciesRecord } from '../data/species';
 import { CustomContainer, palette, spacing, textStyles } from '../theme';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation';
 import { nepaliHowToUseTitle } from './texts/fixedNepali';
 
 export interface MoreEntry {

@@ -1,4 +1,4 @@
-import type { SpeciesRef } from '../app/routes';
+import type { SpeciesRef } from '../navigation';
 import { filterByName } from '../data/nameSearch';
 import type { SpeciesRecord } from '../data/species';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
+import type { RootStackParamList, ScreenProps } from '../../navigation';
 import { MinimalButton, RaleText } from '../../theme';
 import { Home } from '../Home';
 

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName, ScreenProps } from '../../app/routes';
+import type { RootStackParamList, RouteName, ScreenProps } from '../../navigation';
 import { MinimalButton, RaleText } from '../../theme';
 import { AboutScreen } from '../AboutScreen';
 import { CreditsScreen } from '../CreditsScreen';

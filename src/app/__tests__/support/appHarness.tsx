@@ -8,7 +8,7 @@ import { createOutbox, type Outbox } from '../../../platform/outbox';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing';
 import { createStoredDeviceIdentity } from '../../../platform/webDeviceIdentity';
 import { AppNavigator } from '../../AppNavigator';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../../../navigation';
 import { StatusBarStrip } from '../../StatusBarStrip';
 
 export interface DevicePlatform {
