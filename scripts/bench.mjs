@@ -1,4 +1,7 @@
-// npm run bench: builds the web app, serves it, runs every scripts/bench/*.mjs and prints one table.
+// npm run bench: builds the web app and an empty Expo app, each with a fresh bundler cache and no cloud
+// project, serves both, runs every scripts/bench/*.mjs and prints each figure beside its goal.
+// BENCH_APP_PORT and BENCH_EMPTY_PORT pick the ports (default: any free one); BENCH_SKIP_BUILD=1 reuses
+// the last builds. `npm run bench -- counting` runs only the benches whose file names hold "counting".
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -13,30 +16,47 @@ if (!ensureChromium()) process.exit(1);
 const { buildWebUnlessReused } = require('./lib/buildWeb.js');
 const { serveStatic } = require('./lib/staticServer.js');
 
-const dist = path.join(root, 'dist-bench');
-buildWebUnlessReused(dist, { reuse: process.env.BENCH_SKIP_BUILD === '1' });
-const { server, url } = await serveStatic(dist);
+const reuse = process.env.BENCH_SKIP_BUILD === '1';
+const portOf = (name) => Number(process.env[name] ?? 0);
+const appDist = path.join(root, 'dist-bench');
+const emptyDist = path.join(root, 'dist-bench-empty');
+buildWebUnlessReused(appDist, { reuse, freshCache: true, withoutCloud: true });
+buildWebUnlessReused(emptyDist, {
+  reuse,
+  freshCache: true,
+  withoutCloud: true,
+  project: path.join(root, 'scripts/bench/empty-app'),
+});
+
+const app = await serveStatic(appDist, { port: portOf('BENCH_APP_PORT') });
+const empty = await serveStatic(emptyDist, { port: portOf('BENCH_EMPTY_PORT') });
 const browser = await launchChromium();
 
 const benchDir = path.join(root, 'scripts/bench');
 const only = process.argv.slice(2);
 const rows = [];
 try {
-  for (const file of fs
-    .readdirSync(benchDir)
-    .filter((name) => name.endsWith('.mjs'))
-    .sort()) {
+  // In the order of the table of goals; benches added later run after these.
+  const order = ['identify', 'counting', 'load', 'memory', 'lists'];
+  const rank = (file) => (order.indexOf(file.replace('.mjs', '')) + order.length + 1) % (order.length + 1);
+  const files = fs.readdirSync(benchDir).filter((name) => name.endsWith('.mjs'));
+  for (const file of files.sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))) {
     if (only.length > 0 && !only.some((name) => file.includes(name))) continue;
     const { default: bench } = await import(pathToFileURL(path.join(benchDir, file)).href);
-    for (const row of await bench({ browser, appUrl: url, root }))
-      rows.push({ bench: file.replace('.mjs', ''), ...row });
+    rows.push(...(await bench({ browser, appUrl: app.url, emptyUrl: empty.url, root })));
   }
 } finally {
   await browser.close();
-  server.close();
+  app.server.close();
+  empty.server.close();
 }
 
-const width = Math.max(...rows.map((row) => row.name.length), 10);
-console.log(`\n${'measure'.padEnd(width)}  value  unit`);
-for (const row of rows)
-  console.log(`${row.name.padEnd(width)}  ${row.value.toFixed(2).padStart(5)}  ${row.unit}`);
+const figure = (value, unit) => `${value.toFixed(2)} ${unit}`;
+const goalOf = (row) => (row.goal === undefined ? '' : `≤ ${figure(row.goal, row.unit)}`);
+const verdictOf = (row) => (row.goal === undefined ? '' : row.value <= row.goal ? 'met' : 'NOT MET');
+const table = [['measure', 'figure', 'goal', '', 'detail']].concat(
+  rows.map((row) => [row.name, figure(row.value, row.unit), goalOf(row), verdictOf(row), row.detail ?? '']),
+);
+const widths = table[0].map((_, column) => Math.max(...table.map((line) => line[column].length)));
+console.log(`\nCPU slowed 4x; medians; ${new Date().toISOString().slice(0, 10)}`);
+for (const line of table) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));

@@ -1,51 +1,79 @@
-// The counting screen under a 4x slower CPU: a "+1" tap until its count is painted, and the way from
-// "Start Counting" to the first painted card. Both as multiples of one 60 Hz frame.
-import { FRAME_MS, armPaintTimer, median, newBenchPage, readPaintTimer } from '../lib/benchSupport.mjs';
+// The counting screen under a 4x slower CPU: opening it from Home until its first cards are painted, and a
+// "+1" tap until its count is painted. Real taps through the DevTools protocol, timed by Event Timing.
+import {
+  FRAME_MS,
+  median,
+  newBenchPage,
+  settle,
+  tapThroughProtocol,
+  timeInteraction,
+} from '../lib/benchSupport.mjs';
 
 const PROFILE = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
-const TAPS = 15;
+const TAPS = 9;
 const OPENINGS = 5;
 
+// These run in the page, so they name nothing from this module; none of them forces a layout.
 const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
 const firstCardShows = () =>
-  [...document.querySelectorAll('[aria-label^="Count of "]')].some((field) => field.offsetParent !== null);
-
-async function openCounting(page) {
-  await armPaintTimer(page, firstCardShows);
-  await page.getByRole('button', { name: 'Start Counting', exact: true }).click();
-  const elapsed = await readPaintTimer(page);
-  await page.getByRole('button', { name: 'Sorting', exact: true }).waitFor();
-  return elapsed;
-}
+  [...document.querySelectorAll('[aria-label^="Count of "]')].some(
+    (field) => !field.closest('[aria-hidden="true"]'),
+  );
 
 export default async function bench({ browser, appUrl }) {
-  const { context, page } = await newBenchPage(browser, { storage: PROFILE });
+  const { page, cdp, close } = await newBenchPage(browser, { storage: PROFILE });
+  const startButton = page.getByRole('button', { name: 'Start Counting', exact: true });
+  const openCounting = () =>
+    timeInteraction(page, {
+      act: () => tapThroughProtocol(cdp, startButton),
+      done: firstCardShows,
+      firstEvent: 'pointerdown',
+    });
   try {
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Start Counting', exact: true }).waitFor();
+    await startButton.waitFor();
+    await settle(page, 2000);
 
     const openings = [];
     for (let opening = 0; opening < OPENINGS; opening += 1) {
-      openings.push(await openCounting(page));
+      openings.push(await openCounting());
+      await page.getByRole('button', { name: 'Sorting', exact: true }).waitFor();
       // Nothing counted yet, so back leaves without a question.
       await page.goBack();
-      await page.getByRole('button', { name: 'Start Counting', exact: true }).waitFor();
+      await startButton.waitFor();
+      await settle(page);
     }
 
-    await openCounting(page);
+    await openCounting();
+    await settle(page);
     const plusOne = page.getByRole('button', { name: '+1 Spotted Dove', exact: true });
     const taps = [];
     for (let tap = 1; tap <= TAPS; tap += 1) {
-      await armPaintTimer(page, countShows, { label: 'Count of Spotted Dove', value: String(tap) });
-      await plusOne.click();
-      taps.push(await readPaintTimer(page));
+      taps.push(
+        await timeInteraction(page, {
+          act: () => tapThroughProtocol(cdp, plusOne),
+          done: countShows,
+          argument: { label: 'Count of Spotted Dove', value: String(tap) },
+          firstEvent: 'pointerdown',
+        }),
+      );
+      await settle(page, 100);
     }
-
     return [
-      { name: 'counting: +1 tap to painted count', value: median(taps) / FRAME_MS, unit: 'frames' },
-      { name: 'counting: open to first painted card', value: median(openings) / FRAME_MS, unit: 'frames' },
+      {
+        name: 'counting: opening to the first painted cards',
+        value: median(openings) / FRAME_MS,
+        unit: 'frames',
+        goal: 2,
+      },
+      {
+        name: 'counting: "+1" tap to painted count',
+        value: median(taps) / FRAME_MS,
+        unit: 'frames',
+        goal: 1,
+      },
     ];
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -1,5 +1,12 @@
 // Opening "My Counting Lists" with 500 stored lists, half of them submitted, on a 4x slowed CPU.
-import { FRAME_MS, median, newBenchPage, timeToPaint } from '../lib/benchSupport.mjs';
+import {
+  FRAME_MS,
+  median,
+  newBenchPage,
+  settle,
+  tapThroughProtocol,
+  timeInteraction,
+} from '../lib/benchSupport.mjs';
 
 const LIST_COUNT = 500;
 const RUNS = 5;
@@ -51,31 +58,34 @@ function seededStorage() {
 }
 
 export default async function bench({ browser, appUrl }) {
-  const { context, page } = await newBenchPage(browser, { storage: seededStorage() });
+  const { page, cdp, close } = await newBenchPage(browser, { storage: seededStorage() });
+  const listsButton = page.getByRole('button', { name: 'My Counting Lists', exact: true });
   const times = [];
   try {
     await page.goto(appUrl);
     for (let run = 0; run < RUNS; run += 1) {
-      await page.getByRole('button', { name: 'My Counting Lists', exact: true }).waitFor();
+      await listsButton.waitFor();
+      await settle(page);
       times.push(
-        await timeToPaint(
-          page,
-          () => document.querySelector('[aria-label="My Counting Lists"]').click(),
-          () => document.querySelector('[aria-label^="Open "], [aria-label^="Details of "]') !== null,
-        ),
+        await timeInteraction(page, {
+          act: () => tapThroughProtocol(cdp, listsButton),
+          done: () => document.querySelector('[aria-label^="Open "], [aria-label^="Details of "]') !== null,
+          firstEvent: 'pointerdown',
+        }),
       );
       await page.goBack();
     }
   } finally {
-    await context.close();
+    await close();
   }
   const ms = median(times);
   return [
-    { name: `open ${LIST_COUNT} saved lists`, value: ms, unit: 'ms (median, CPU 4x slower)' },
     {
-      name: `open ${LIST_COUNT} saved lists / budget`,
+      name: `open ${LIST_COUNT} saved lists, against one frame per 10 lists`,
       value: ms / (FRAME_MS * (LIST_COUNT / 10)),
-      unit: 'ratio to one 60 Hz frame per 10 lists (below 1 is within budget)',
+      unit: 'x',
+      goal: 1,
+      detail: `${ms.toFixed(0)} ms`,
     },
   ];
 }

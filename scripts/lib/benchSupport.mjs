@@ -1,4 +1,5 @@
-// Shared by the benchmarks: a throttled page with only loopback traffic, and frame arithmetic.
+// Shared by the benchmarks: a throttled page with only loopback traffic that must never fetch the cloud
+// SDK, real input through the DevTools protocol timed by the browser's own Event Timing, and medians.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -6,66 +7,139 @@ const { newIsolatedContext, seedLocalStorage } = require('./chromium.js');
 
 export const FRAME_MS = 1000 / 60;
 
-/** A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads. */
-export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4 } = {}) {
+// Event Timing reports nothing shorter than this, and rounds durations to 8 ms.
+const EVENT_THRESHOLD_MS = 16;
+const UNREPORTED_EVENT_MS = 8;
+
+const NO_CLOUD_NOTICE = 'no cloud project configured';
+// Present in every build of the firebase SDK.
+const FIREBASE_MARK = 'FirebaseError';
+
+// Plain script text: collects every event entry and marks the frames, before the app's own code runs.
+const EVENT_RECORDER = `
+  window.__eventEntries = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__eventEntries.push({
+        name: entry.name,
+        startTime: entry.startTime,
+        duration: entry.duration,
+        interactionId: entry.interactionId,
+      });
+  }).observe({ type: 'event', durationThreshold: ${EVENT_THRESHOLD_MS}, buffered: true });
+`;
+
+/**
+ * A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads.
+ * `close()` fails the bench when the page fetched firebase code or never said it runs without a cloud.
+ */
+export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4, expectNoCloud = true } = {}) {
   const context = await newIsolatedContext(browser);
   await seedLocalStorage(context, storage);
+  await context.addInitScript({ content: EVENT_RECORDER });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp };
-}
 
-/** Milliseconds from running `act` in the page to the next painted frame after `done()` holds. */
-export function timeToPaint(page, act, done) {
-  return page.evaluate(
-    ({ actSource, doneSource }) =>
-      new Promise((resolve) => {
-        const act = new Function(`return (${actSource})`)();
-        const done = new Function(`return (${doneSource})`)();
-        const start = performance.now();
-        const check = () => {
-          if (done()) requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        act();
-        check();
-      }),
-    { actSource: act.toString(), doneSource: done.toString() },
-  );
+  const cloudCode = [];
+  let noCloudNotice = false;
+  page.on('console', (message) => {
+    if (message.text().includes(NO_CLOUD_NOTICE)) noCloudNotice = true;
+  });
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.text().catch(() => '');
+    if (body.includes(FIREBASE_MARK)) cloudCode.push(response.url());
+  });
+  const close = async () => {
+    await context.close();
+    if (!expectNoCloud) return;
+    if (cloudCode.length > 0)
+      throw new Error(`the bench build fetched firebase code: ${cloudCode.join(', ')}`);
+    if (!noCloudNotice) throw new Error('the bench build did not start with the device-only cloud');
+  };
+  return { context, page, cdp, close };
 }
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A tap at the centre of `locator`, pressed and released through the DevTools protocol. */
+export async function tapThroughProtocol(cdp, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+}
+
+/** One printable key, pressed and released through the DevTools protocol into the focused field. */
+export async function typeThroughProtocol(cdp, key) {
+  const code = `Key${key.toUpperCase()}`;
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, code, text: key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code });
 }
 
 /**
- * Starts timing at the next `eventName` (a tap by default) and resolves, through readPaintTimer, on the
- * frame after `done(argument)` first holds.
+ * Times one interaction as Interaction to Next Paint does: the longest Event Timing entry of the input,
+ * from the input to the next paint. If that paint does not yet show the result (`done(argument)`, a
+ * function run in the page), the figure is from the input to the paint that first shows it, so work
+ * pushed out of the event still counts. `firstEvent` is the input's first DOM event.
  */
-export function armPaintTimer(page, doneSource, argument, eventName = 'pointerdown') {
-  return page.evaluate(
-    ({ doneSource, argument, eventName }) => {
+export async function timeInteraction(page, { act, done, argument, firstEvent }) {
+  await page.evaluate(
+    ({ doneSource, argument, firstEvent }) => {
       const done = new Function('argument', `return (${doneSource})(argument)`);
-      window.__paintTimer = new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error('the awaited paint never came')), 20000);
-        addEventListener(
-          eventName,
-          () => {
-            const start = performance.now();
-            const check = () => {
-              if (done(argument)) requestAnimationFrame(() => resolve(performance.now() - start));
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          },
-          { capture: true, once: true },
-        );
-      });
+      window.__eventEntries = [];
+      window.__interaction = {};
+      addEventListener(
+        firstEvent,
+        (event) => {
+          window.__interaction.start = event.timeStamp;
+          const check = () => {
+            if (!done(argument)) return requestAnimationFrame(check);
+            window.__interaction.shownAtFrame = performance.now();
+            // A task queued in a frame's callbacks runs once that frame is painted.
+            setTimeout(() => (window.__interaction.paintedAt = performance.now()));
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
     },
-    { doneSource: doneSource.toString(), argument, eventName },
+    { doneSource: done.toString(), argument, firstEvent },
+  );
+  await act();
+  await page.waitForFunction(() => window.__interaction.paintedAt !== undefined, null, { timeout: 30000 });
+  // Event entries are delivered after their paint; give the observer a few frames.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      ),
+  );
+  return page.evaluate(
+    ({ threshold, unreported }) => {
+      const { start, shownAtFrame, paintedAt } = window.__interaction;
+      const entries = window.__eventEntries.filter(
+        (entry) => entry.interactionId > 0 && entry.startTime >= start,
+      );
+      const eventMs = entries.length > 0 ? Math.max(...entries.map((entry) => entry.duration)) : unreported;
+      const nextPaintEnds = start + (entries.length > 0 ? eventMs : threshold);
+      return shownAtFrame <= nextPaintEnds ? eventMs : paintedAt - start;
+    },
+    { threshold: EVENT_THRESHOLD_MS, unreported: UNREPORTED_EVENT_MS },
   );
 }
 
-export const readPaintTimer = (page) => page.evaluate(() => window.__paintTimer);
+/** Resolves once the page has been idle for a moment, so a measure does not start in loading work. */
+export function settle(page, ms = 300) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((resolve) => setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 5000 }), ms)),
+    ms,
+  );
+}

@@ -1,27 +1,43 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { root } = require('./ensure');
 
+const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
+
 /**
  * Exports the web app of `project` (this app by default) into `outputDir`, with the device-only cloud
  * unless the environment sets one. `clear` drops the bundler's cache, which does not notice changed
- * EXPO_PUBLIC_ settings.
+ * EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own, removed afterwards, and
+ * `withoutCloud` drops every cloud setting from the build's environment.
  */
-function buildWeb(outputDir, { clear = false, project = root } = {}) {
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), args, {
-    cwd: project,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+function buildWeb(
+  outputDir,
+  { clear = false, project = root, freshCache = false, withoutCloud = false } = {},
+) {
+  const env = { ...process.env, CI: '1' };
+  if (withoutCloud) for (const name of Object.keys(env)) if (CLOUD_SETTING.test(name)) delete env[name];
+  const cacheDir = freshCache ? fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-metro-')) : undefined;
+  if (cacheDir) env.TMPDIR = cacheDir;
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  if (clear || freshCache) args.push('--clear');
+  try {
+    execFileSync(path.join(root, 'node_modules/.bin/expo'), args, {
+      cwd: project,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env,
+    });
+  } finally {
+    if (cacheDir) fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 /** Builds into `outputDir` unless `reuse` is asked for and a finished build is already there. */
-function buildWebUnlessReused(outputDir, { reuse, project = root }) {
+function buildWebUnlessReused(outputDir, { reuse, ...options }) {
   if (reuse && fs.existsSync(path.join(outputDir, 'index.html'))) return;
-  buildWeb(outputDir, { project });
+  buildWeb(outputDir, options);
 }
 
 module.exports = { buildWeb, buildWebUnlessReused, root };

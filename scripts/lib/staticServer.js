@@ -2,6 +2,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +17,9 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+// Compressed as a web host would: text and fonts, not the already packed pictures and sounds.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.ico']);
+
 function resolveFile(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = path.normalize(path.join(root, decoded));
@@ -28,6 +32,7 @@ function resolveFile(root, urlPath) {
 /** Starts the server on host:port (port 0 picks a free one) and resolves with its address. */
 function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
   const root = path.resolve(dir);
+  const gzipped = new Map();
   const server = http.createServer((request, response) => {
     let file;
     try {
@@ -36,8 +41,17 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
       response.writeHead(400).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
+    const extension = path.extname(file);
+    const headers = { 'Content-Type': types[extension] || 'application/octet-stream' };
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (!acceptsGzip || !COMPRESSED.has(extension)) {
+      response.writeHead(200, headers);
+      fs.createReadStream(file).pipe(response);
+      return;
+    }
+    if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.end(gzipped.get(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
