@@ -53,6 +53,14 @@ export interface SpeciesRecord {
   readonly districts: readonly string[];
 }
 
+/** A Map, so that no code (not even "toString") finds something that is not a name. */
+const nepaliNamesByCode = new Map(Object.entries(nepaliNames));
+
+/** The Nepali name of a catalogue species in both forms; none for any other code. */
+export function nepaliNameOf(code: string): { legacy: string; unicode: string } | undefined {
+  return nepaliNamesByCode.get(code);
+}
+
 type StoredSpeciesRecord = Omit<SpeciesRecord, 'nepName'>;
 
 const storedRecords: readonly StoredSpeciesRecord[] = catalogueJson as readonly StoredSpeciesRecord[];
@@ -62,7 +70,7 @@ export const speciesCatalogue: readonly SpeciesRecord[] = storedRecords.map(
     order,
     code,
     comName,
-    nepName: nepaliNames[code] ?? '',
+    nepName: nepaliNameOf(code)?.legacy ?? '',
     id,
     description,
     districts,

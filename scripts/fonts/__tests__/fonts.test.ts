@@ -46,7 +46,10 @@ function missingGlyphs(text: string): string[] {
 
 describe('KantipurRegular covers the stored Nepali texts', () => {
   const storedTexts: { source: string; text: string }[] = [
-    ...Object.entries(nepaliNames).map(([code, text]) => ({ source: `nepName of ${code}`, text })),
+    ...Object.entries(nepaliNames).map(([code, { legacy }]) => ({
+      source: `nepName of ${code}`,
+      text: legacy,
+    })),
     { source: 'app text', text: 'of] Pk s;/L k|of]u ug]{<' },
     { source: 'app text', text: 'JolQmut k|of]u M' },
     ...nepaliLiteralsIn(path.join(root, 'src')).map(({ file, text }) => ({ source: file, text })),

@@ -47,7 +47,7 @@ const standIns = [
   { speciesCode: 'categr', commonName: 'Cattle Egret', placeOf: 'categr2' },
   { speciesCode: 'grbeat1', commonName: 'Green Bee-eater', placeOf: 'grnbee3' },
   { speciesCode: 'larcus1', commonName: 'Large Cuckooshrike', placeOf: 'larcuc1' },
-  { speciesCode: 'gretit2', commonName: 'Cinereous Tit', placeOf: 'gretit1' },
+  { speciesCode: 'gretit2', commonName: 'Cinereous Tit', placeOf: 'cintit13' },
   { speciesCode: 'rerswa1', commonName: 'Red-rumped Swallow', placeOf: 'y00621' },
   { speciesCode: 'brnowl', commonName: 'Barn Owl', placeOf: 'eabowl1' },
 ];
@@ -110,6 +110,11 @@ describe('addBirdChecklist', () => {
     'Bengal Florican',
     'Great Hornbill',
     'Bearded Vulture',
+    'Chinese Pond-Heron',
+    'Collared Scops-Owl',
+    'Lesser Gray Shrike',
+    'White-cheeked Starling',
+    'Daurian Redstart',
   ])('holds the Nepal bird %s', (name) => {
     expect(names.has(name)).toBe(true);
   });

@@ -1,13 +1,61 @@
 const { describe, it, expect } = require('@jest/globals');
 const fs = require('fs');
+const path = require('path');
 const { unicodeToLegacy } = require('../unicodeToLegacy');
 const { loadLegacyDecoder } = require('../legacyDecoder');
 const { readSource, renderNepaliNames, outputPath, nameExtraCharacters } = require('../buildNepaliNames');
+const { nepaliNames: shipped } = require('../../../src/data/nepaliNames');
 
 const decodeLegacy = loadLegacyDecoder();
 const source = readSource();
 const toStored = (/** @type {string} */ unicode) =>
   unicodeToLegacy(unicode, { extraCharacters: nameExtraCharacters });
+
+/**
+ * The reviewed table of sourced names, one row per species.
+ * @typedef {{ code: string, current: string, sourced: string, sources: string[], agreement: number,
+ *   verdict: string }} ReviewRow
+ * @returns {ReviewRow[]}
+ */
+function readReviewTable() {
+  const tablePath = path.join(__dirname, '../../../scripts/data/reference/nepali-names.tsv');
+  const [, ...lines] = fs.readFileSync(tablePath, 'utf8').split('\n').filter(Boolean);
+  return lines.map((line) => {
+    const [code, , current, sourced, sources, agreement, verdict] = line.split('\t');
+    return {
+      code,
+      current,
+      // "name [Nepali (Nepal)]; other [Nepali (India)]" gives the Nepal form first.
+      sourced: sourced
+        .split(';')[0]
+        .replace(/\s*\[.*\]$/, '')
+        .trim(),
+      sources: sources
+        .split(';')
+        .map((address) => address.trim())
+        .filter(Boolean),
+      agreement: Number(agreement),
+      verdict,
+    };
+  });
+}
+
+const table = readReviewTable();
+
+/**
+ * What each verdict lets ship: the names allowed and the sources to show beside them.
+ * @type {Record<string, (row: ReviewRow) => { names: string[], sources: string[] | 'unverified' }>}
+ */
+const verdictRules = {
+  replace: (row) => ({ names: [row.sourced], sources: row.sources }),
+  // A spelling variant is a judgement: the current spelling or the sources' one.
+  'current-confirmed': (row) => ({ names: [row.current, row.sourced], sources: row.sources }),
+  'alternative-only': (row) =>
+    row.agreement >= 2
+      ? { names: [row.sourced], sources: row.sources }
+      : { names: [row.current], sources: 'unverified' },
+  'no-source': (row) => ({ names: [row.current], sources: 'unverified' }),
+};
 
 describe('Nepali species names', () => {
   it('name each of the 100 species once', () => {
@@ -33,4 +81,34 @@ describe('Nepali species names', () => {
     // After editing the source: node tools/nepali/buildNepaliNames.js
     expect(fs.readFileSync(outputPath, 'utf8')).toBe(renderNepaliNames(source));
   });
+});
+
+describe('the shipped Nepali names follow the review table', () => {
+  it('covers the same 100 species as the names', () => {
+    expect(table.map((row) => row.code).sort()).toEqual(source.map((name) => name.code).sort());
+    expect(Object.keys(verdictRules)).toEqual(
+      expect.arrayContaining([...new Set(table.map((r) => r.verdict))]),
+    );
+  });
+
+  it.each(Object.keys(verdictRules))(
+    'ships the allowed name and its sources for every "%s" row',
+    (verdict) => {
+      const mismatches = table
+        .filter((row) => row.verdict === verdict)
+        .map((row) => {
+          const expected = verdictRules[verdict](row);
+          const name = source.find((entry) => entry.code === row.code);
+          // The shipped legacy form, read back, is what a user sees.
+          const shownName = decodeLegacy(shipped[row.code].legacy).replace(/:/g, 'ः');
+          return { code: row.code, shownName, sources: name?.sources, expected };
+        })
+        .filter(
+          ({ shownName, sources, expected }) =>
+            !expected.names.includes(shownName) ||
+            JSON.stringify(sources) !== JSON.stringify(expected.sources),
+        );
+      expect(mismatches).toEqual([]);
+    },
+  );
 });
