@@ -3,12 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
-// Labels go through the theme's RaleText so font scaling stays off; devices only through src/platform.
+// Labels and fields go through the theme so font scaling stays off; devices only through src/platform.
 const restrictedPaths = [
   {
     name: 'react-native',
-    importNames: ['Text', 'Alert', 'Linking'],
-    message: 'Use RaleText from src/theme, and dialogs or links from src/platform.',
+    importNames: ['Text', 'TextInput', 'Alert', 'Linking'],
+    message: 'Use RaleText or CustomTextInput from src/theme, and dialogs or links from src/platform.',
   },
   { name: 'firebase/firestore', message: 'Only src/platform talks to the cloud.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use platform().store.' },

@@ -1,8 +1,8 @@
 import { useReducer, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBirdChecklist, type ChecklistRecord } from '../data/addBirdChecklist';
-import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
 import {
   addBirdPanelReducer,
   birdToAdd,
@@ -50,13 +50,12 @@ function ChooseSpecies({
       <RaleText style={styles.centred}>
         If you know the species name, please choose from the list below or use the search bar.
       </RaleText>
-      <TextInput
+      <CustomTextInput
         style={styles.searchField}
         value={state.search}
         onChangeText={(text) => dispatch({ type: 'search', text })}
         placeholder="Search Species"
         placeholderTextColor={palette.grey}
-        allowFontScaling={false}
         accessibilityLabel="Search Species"
       />
       <RaleText style={[styles.centred, { color: palette.blue }]}>{resultsLine(state.shown.length)}</RaleText>
@@ -127,12 +126,11 @@ function EnterNumber({
           <RaleText style={styles.centred}>
             Please enter the number of birds you counted of this species.
           </RaleText>
-          <TextInput
+          <CustomTextInput
             style={styles.numberField}
             value={String(state.count)}
             onChangeText={(text) => dispatch({ type: 'typeCount', text })}
             keyboardType="number-pad"
-            allowFontScaling={false}
             accessibilityLabel={`Number of ${state.selectedName ?? 'birds'}`}
           />
         </>

@@ -1,9 +1,9 @@
 import { memo, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
 import { thumbnailOf } from '../data/images';
-import { RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';
 import { setEntryCount } from './countingEntries';
 import { countDown, countUp, parseCount } from './countValue';
@@ -68,14 +68,13 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
           changeCount={() => changeCount(countDown(count))}
           accessibilityLabel={`-1 ${bird.comName}`}
         />
-        <TextInput
+        <CustomTextInput
           style={styles.countField}
           value={String(count)}
           onChangeText={changeCount}
           keyboardType="number-pad"
           maxLength={3}
           placeholder="0"
-          allowFontScaling={false}
           accessibilityLabel={`Count of ${bird.comName}`}
         />
         <CountingButton

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, palette, spacing, textStyles } from '../theme';
+import { CustomButton, CustomTextInput, palette, spacing, textStyles } from '../theme';
 
 const noteLines = 6;
 const lineHeight = 22;
@@ -35,7 +35,7 @@ export function NoteSection({
   return (
     <View style={styles.panel}>
       <ScrollView style={{ maxHeight: height / 2.5 }} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <CustomTextInput
           style={styles.field}
           value={text}
           onChangeText={setText}
@@ -44,7 +44,6 @@ export function NoteSection({
           textAlignVertical="top"
           placeholder="Write your notes here..."
           placeholderTextColor={palette.grey}
-          allowFontScaling={false}
           accessibilityLabel="Note"
         />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, MinimalButton, fonts, palette, spacing } from '../theme';
+import { CustomButton, CustomTextInput, MinimalButton, fonts, palette, spacing } from '../theme';
 import { IdentifySection } from './IdentifySection';
 import type { IdentifyFilter, IdentifyMode } from './types';
 
@@ -67,14 +67,13 @@ function TopBar({ changeFilter, changeIdentifyFilter, changeIdentifyMode }: TopS
     case 'filter':
       return (
         <View style={styles.row}>
-          <TextInput
+          <CustomTextInput
             style={styles.searchField}
             value={searchText}
             onChangeText={typeSearch}
             placeholder="Search by name"
             placeholderTextColor={palette.blue}
             autoFocus
-            allowFontScaling={false}
             accessibilityLabel="Search by name"
           />
           <MinimalButton text="Cancel" small color={palette.red} action={cancelSearch} />

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
 import { isPrivateMessage, sortByDate, type Announcement } from './announcements';
 import { MessageCard } from './MessageCard';
 
@@ -14,13 +14,11 @@ export interface AnnouncementsModalProps {
   updateSavedAnnouncements: (messages: Announcement[], read: string[]) => void;
 }
 
-const ignoreSystemBack = () => undefined;
-
 export function AnnouncementsModal({ visible, ...panel }: AnnouncementsModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreSystemBack}>
-      <View style={styles.layer}>{visible && <AnnouncementsPanel {...panel} />}</View>
-    </Modal>
+    <ModalFrame visible={visible} dimmed={false}>
+      <AnnouncementsPanel {...panel} />
+    </ModalFrame>
   );
 }
 
@@ -65,7 +63,6 @@ function AnnouncementsPanel({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     margin: spacing.marginBig,
     padding: spacing.padding,

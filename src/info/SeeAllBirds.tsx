@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { speciesCatalogue, type SpeciesRecord } from '../data/species';
-import { CustomContainer, palette, spacing, textStyles } from '../theme';
+import { CustomContainer, CustomTextInput, palette, spacing, textStyles } from '../theme';
 import { ItemCard } from './SpeciesIndexCard';
 import { filterResults, speciesPageData } from './speciesIndex';
 
@@ -19,14 +19,13 @@ export function SeeAllBirds() {
   return (
     <CustomContainer>
       <View style={styles.searchBar}>
-        <TextInput
+        <CustomTextInput
           style={styles.search}
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Search by name"
           placeholderTextColor={palette.grey}
           accessibilityLabel="Search by name"
-          allowFontScaling={false}
           autoCorrect={false}
         />
       </View>

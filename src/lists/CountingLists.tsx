@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isCloudSafeKey } from '../counting/countRecord';
 import { platform } from '../platform';
-import { CustomButton, CustomContainer, RaleText, spacing, textStyles } from '../theme';
+import { CustomButton, CustomContainer, ModalFrame, RaleText, spacing, textStyles } from '../theme';
 import { ListSection } from './ListSection';
 import { deleteItem, loadSavedLists, submitItem } from './listsStore';
 import { ModalView } from './ModalView';
 import type { LoadedCountRecord, SavedList } from './savedLists';
-
-const ignoreSystemBack = () => undefined;
 
 const logFailure = (what: string) => (error: unknown) => platform().log.write(`${what}: ${String(error)}`);
 
@@ -103,12 +101,7 @@ export function CountingLists() {
           <CustomButton text="Submit All" disabled={pending.length === 0} action={submitAll} />
         </View>
       )}
-      <Modal
-        visible={opened !== undefined}
-        transparent
-        animationType="fade"
-        onRequestClose={ignoreSystemBack}
-      >
+      <ModalFrame visible={opened !== undefined}>
         {opened && (
           <ModalView
             key={opened.key}
@@ -119,7 +112,7 @@ export function CountingLists() {
             canSubmit={isCloudSafeKey(opened.key)}
           />
         )}
-      </Modal>
+      </ModalFrame>
     </CustomContainer>
   );
 }

@@ -34,50 +34,48 @@ export function ModalView({ data, closeModal, deleteList, submitList, canSubmit 
   };
 
   return (
-    <View style={styles.dim}>
-      <View style={[styles.panel, { width: width * 0.9, height: height * 0.9 }]}>
-        <RaleText style={[textStyles.text, styles.title]}>
-          <RaleText style={[textStyles.text, { color: palette.blue }]}>{dateText(data.date)}</RaleText>
-          {' at '}
-          <RaleText style={[textStyles.text, { color: palette.turqoise }]}>{timeText(data.time)}</RaleText>
-        </RaleText>
+    <View style={[styles.panel, { width: width * 0.9, height: height * 0.9 }]}>
+      <RaleText style={[textStyles.text, styles.title]}>
+        <RaleText style={[textStyles.text, { color: palette.blue }]}>{dateText(data.date)}</RaleText>
+        {' at '}
+        <RaleText style={[textStyles.text, { color: palette.turqoise }]}>{timeText(data.time)}</RaleText>
+      </RaleText>
+      <View style={styles.centred}>
+        {submitted ? (
+          <CustomButton text="Submitted" disabled />
+        ) : (
+          <CustomButton text="Submit" disabled={!canSubmit} action={submit} />
+        )}
+      </View>
+      <View style={styles.summary}>
+        <RaleText style={textStyles.textSmall}>{`Number of Species: ${speciesNumber}`}</RaleText>
+        <RaleText style={textStyles.textSmall}>{`Total Counted: ${numberText(data.totalCount)}`}</RaleText>
+        <RaleText style={textStyles.textSmall}>{`Duration: ${durationText(data.duration)}`}</RaleText>
+      </View>
+      {note !== '' && (
         <View style={styles.centred}>
-          {submitted ? (
-            <CustomButton text="Submitted" disabled />
-          ) : (
-            <CustomButton text="Submit" disabled={!canSubmit} action={submit} />
-          )}
+          <CustomButton
+            text={noteShown ? 'Hide Note' : 'Show Note'}
+            small
+            color={noteShown ? palette.orange : palette.blue}
+            action={() => setNoteShown(!noteShown)}
+          />
         </View>
-        <View style={styles.summary}>
-          <RaleText style={textStyles.textSmall}>{`Number of Species: ${speciesNumber}`}</RaleText>
-          <RaleText style={textStyles.textSmall}>{`Total Counted: ${numberText(data.totalCount)}`}</RaleText>
-          <RaleText style={textStyles.textSmall}>{`Duration: ${durationText(data.duration)}`}</RaleText>
-        </View>
-        {note !== '' && (
-          <View style={styles.centred}>
-            <CustomButton
-              text={noteShown ? 'Hide Note' : 'Show Note'}
-              small
-              color={noteShown ? palette.orange : palette.blue}
-              action={() => setNoteShown(!noteShown)}
-            />
-          </View>
-        )}
-        {note !== '' && noteShown && (
-          <ScrollView style={styles.note}>
-            <RaleText style={textStyles.textSmall}>{note}</RaleText>
-          </ScrollView>
-        )}
-        <FlatList
-          style={styles.species}
-          data={data.data ?? []}
-          keyExtractor={(entry, index) => `${index}:${entry.code}`}
-          renderItem={({ item }) => <SpeciesRow entry={item} />}
-        />
-        <View style={styles.bottom}>
-          <CustomButton text="Delete List" color="red" action={deleteList} />
-          <CustomButton text="Close" color={palette.blue} action={closeModal} />
-        </View>
+      )}
+      {note !== '' && noteShown && (
+        <ScrollView style={styles.note}>
+          <RaleText style={textStyles.textSmall}>{note}</RaleText>
+        </ScrollView>
+      )}
+      <FlatList
+        style={styles.species}
+        data={data.data ?? []}
+        keyExtractor={(entry, index) => `${index}:${entry.code}`}
+        renderItem={({ item }) => <SpeciesRow entry={item} />}
+      />
+      <View style={styles.bottom}>
+        <CustomButton text="Delete List" color="red" action={deleteList} />
+        <CustomButton text="Close" color={palette.blue} action={closeModal} />
       </View>
     </View>
   );
@@ -93,7 +91,6 @@ function SpeciesRow({ entry }: { entry: ShownEntry }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: 'white', borderRadius: spacing.borderRadBig, padding: spacing.padding },
   title: { textAlign: 'center', marginBottom: spacing.margin },
   centred: { alignItems: 'center', marginBottom: spacing.margin },
