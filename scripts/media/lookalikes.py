@@ -1,7 +1,7 @@
 """Picks the look-alike species pictured for each species from the birds its "similar" text names.
 
-A look-alike in the catalogue is drawn from its own record. Any other bird is drawn like the species it is
-confused with, recoloured by the colour words of its name ("Grey-throated", "Pied"), unless KNOWN_BIRDS says better.
+A look-alike in the catalogue is drawn from its own record; any other bird from the field marks filed under its
+name, which the "similar" texts describe, at the size and in the setting KNOWN_BIRDS gives.
 """
 
 import re
@@ -30,30 +30,22 @@ LEADING_NOISE = set(
     Told Similar Also Other Paler Darker Commoner Rarer Compare See Confused In Only Most Many Some Much Can May Note
     Flying When Where Nepal Nepal's Any All No Scarcer Bigger Plainer Slimmer Heavier Shorter Longer Unlike Than""".split()
 )
-COLOUR_WORDS = {
-    "grey": ["grey"], "gray": ["grey"], "ashy": ["grey"], "slaty": ["grey"], "cinereous": ["grey"], "silver": ["grey"],
-    "black": ["black"], "white": ["white"], "snow": ["white"], "pied": ["black", "white"],
-    "red": ["red"], "crimson": ["red"], "scarlet": ["red"], "rosy": ["red"], "rose": ["red"],
-    "rufous": ["orange", "brown"], "chestnut": ["brown"], "brown": ["brown"], "tawny": ["brown"], "fulvous": ["brown"],
-    "rusty": ["orange"], "orange": ["orange"], "yellow": ["yellow"], "golden": ["yellow"], "lemon": ["yellow"],
-    "green": ["green"], "olive": ["green"], "blue": ["blue"], "verditer": ["blue"], "purple": ["blue"],
-}
-# Birds outside the catalogue whose colours a name does not tell well enough.
-KNOWN_BIRDS: Dict[str, Tuple[Tuple[str, ...], str, str]] = {
-    "Grey-throated Martin": (("brown", "grey", "white"), "sparrow", "air"),
-    "Himalayan Buzzard": (("brown", "white"), "goose", "tree"),
-    "Grey Francolin": (("brown", "grey", "white"), "crow", "ground"),
-    "Red-headed Vulture": (("black", "red", "white"), "goose", "tree"),
-    "Slender-billed Vulture": (("grey", "brown", "black"), "goose", "tree"),
-    "Great Egret": (("white", "yellow"), "goose", "waterside"),
-    "Intermediate Egret": (("white", "yellow"), "goose", "waterside"),
-    "Bank Myna": (("grey", "black", "orange"), "myna", "ground"),
-    "Black Redstart": (("black", "orange", "grey"), "robin", "building/rock"),
-    "Hodgson's Redstart": (("grey", "orange", "white"), "robin", "shrub/crops"),
-    "Ashy Drongo": (("grey", "black"), "myna", "tree"),
-    "Besra": (("grey", "orange", "white"), "myna", "tree"),
-    "Eurasian Sparrowhawk": (("grey", "orange", "white"), "crow", "tree"),
-    "Isabelline Shrike": (("brown", "white", "orange"), "robin", "shrub/crops"),
+# Size class and setting of the birds outside the catalogue that are pictured as look-alikes.
+KNOWN_BIRDS: Dict[str, Tuple[str, str]] = {
+    "Grey-throated Martin": ("sparrow", "air"),
+    "Himalayan Buzzard": ("goose", "tree"),
+    "Grey Francolin": ("crow", "ground"),
+    "Red-headed Vulture": ("goose", "tree"),
+    "Slender-billed Vulture": ("goose", "tree"),
+    "Great Egret": ("goose", "waterside"),
+    "Intermediate Egret": ("goose", "waterside"),
+    "Bank Myna": ("myna", "ground"),
+    "Black Redstart": ("robin", "building/rock"),
+    "Hodgson's Redstart": ("robin", "shrub/crops"),
+    "Ashy Drongo": ("myna", "tree"),
+    "Besra": ("myna", "tree"),
+    "Eurasian Sparrowhawk": ("crow", "tree"),
+    "Isabelline Shrike": ("robin", "shrub/crops"),
 }
 
 
@@ -61,7 +53,6 @@ KNOWN_BIRDS: Dict[str, Tuple[Tuple[str, ...], str, str]] = {
 class LookAlike:
     name: str
     code: str = ""
-    colours: Tuple[str, ...] = ()
     size: str = ""
     habitat: str = "tree"
 
@@ -108,12 +99,8 @@ def shifted(size: str, step: int) -> str:
 
 def drawn_like(name: str, record: Dict[str, Any]) -> LookAlike:
     if name in KNOWN_BIRDS:
-        colours, size, habitat = KNOWN_BIRDS[name]
-        return LookAlike(name=name, colours=colours, size=size, habitat=habitat)
-    named: List[str] = []
-    for word in re.split(r"[\s-]+", name.lower()):
-        named.extend(COLOUR_WORDS.get(word, []))
-    colours = list(dict.fromkeys(named + [c for c in record["id"]["colors"] if c != "black-white"]))[:4]
+        size, habitat = KNOWN_BIRDS[name]
+        return LookAlike(name=name, size=size, habitat=habitat)
     size = size_class(record["id"]["size"])
     first = name.split(" ")[0]
     if first in ("Great", "Greater", "Large"):
@@ -121,7 +108,7 @@ def drawn_like(name: str, record: Dict[str, Any]) -> LookAlike:
     elif first in ("Little", "Lesser", "Small"):
         size = shifted(size, -1)
     habitats = [h for h in record["id"]["habitat"] if h != "air"]
-    return LookAlike(name=name, colours=tuple(colours), size=size, habitat=habitats[0] if habitats else "tree")
+    return LookAlike(name=name, size=size, habitat=habitats[0] if habitats else "tree")
 
 
 def candidates(record: Dict[str, Any], by_name: Dict[str, Dict[str, Any]]) -> List[LookAlike]:

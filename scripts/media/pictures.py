@@ -6,34 +6,46 @@ Run: /usr/bin/python3 scripts/media/pictures.py   (needs librsvg2-bin, python3-p
 import os
 import sys
 from dataclasses import replace
-from typing import Any, Dict, List
+from multiprocessing import Pool
+from typing import Any, Dict, List, Optional
 
-from birdfigure import BodyPlan, Figure, draw_bird, muted, paint_from_colours
+from birdfigure import BodyPlan, Figure, draw_bird
 from bodyplans import SIZE_ORDER, plan_for, size_class
 from catalogue import load_catalogue, repo_root
+from fieldmarks import load_marks, resolve
 from plan import Picture, make_plan
 from render import require_tools, write_jpeg, write_png
 from scenes import picture_svg, swatch_names, thumbnail_svg
 from tsout import captions_source, registry_source
 
-KEEP_POSTURE = ("wading", "swim", "cling", "upright", "flight")
+KEEP_POSTURE = ("wading", "swim", "cling", "upright", "flight", "hunched")
 VIEW_POSTURE = {"in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
 VIEW_SETTING = {"on the ground": "ground", "resting": "ground", "perched": "tree", "at the nest": "building/rock"}
 VIEW_TILT = {"gliding": -8, "banking": 18}
-VIEW_MUTING = {"female": 0.45, "juvenile": 0.35, "non-breeding": 0.3}
+VIEW_VARIANT = {"female": "female", "juvenile": "juvenile", "breeding plumage": "breeding", "non-breeding": "nonbreeding"}
+RENDER_PROCESSES = 3
+MARKS = load_marks()
 
 
 def scene_habitat(plan: BodyPlan, habitats: List[str]) -> str:
-    posture_setting = {"wading": "waterside", "swim": "water", "cling": "trunk", "flight": "air"}
+    posture_setting = {"wading": "waterside", "swim": "water", "cling": "trunk", "flight": "air", "hunched": "waterside"}
     if plan.posture in posture_setting:
         return posture_setting[plan.posture]
     grounded = [h for h in habitats if h != "air"]
     return grounded[0] if grounded else "tree"
 
 
-def figure_for(plan: BodyPlan, colours: List[str], muting: float = 0.0, tilt: float = 0.0) -> Figure:
-    paint = paint_from_colours(colours)
-    figure = draw_bird(plan, muted(paint, muting) if muting else paint)
+def figure_for(plan: BodyPlan, marks_name: str, variants: Optional[List[str]] = None, tilt: float = 0.0) -> Figure:
+    """The bird drawn with the field marks filed under its code (or, for birds outside the catalogue, its name)."""
+    if marks_name not in MARKS:
+        raise SystemExit(f"no field marks for {marks_name}")
+    wanted = list(variants or []) + (["flight"] if plan.posture == "flight" else [])
+    look = resolve(MARKS[marks_name], wanted, plan.bill_colour, plan.leg_colour)
+    if "neck_length" in look.shapes:
+        plan = replace(plan, neck=float(look.shapes["neck_length"]))
+    if "body_depth" in look.shapes:
+        plan = replace(plan, depth=float(look.shapes["body_depth"]))
+    figure = draw_bird(plan, look)
     if tilt:
         min_x, min_y, max_x, max_y = figure.box
         cx, cy = (min_x + max_x) / 2, (min_y + max_y) / 2
@@ -59,42 +71,50 @@ def smaller(size: str) -> str:
 
 
 def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[str, Dict[str, Any]]) -> str:
-    name = record["comName"]
+    code = record["code"]
     colours = record["id"]["colors"]
     habitats = record["id"]["habitat"]
     size = size_class(record["id"]["size"])
-    plan = plan_for(name)
+    plan = plan_for(record["comName"])
     if picture.kind == "thumbnail":
-        figure = figure_for(plan, colours)
-        return thumbnail_svg(figure, scene_habitat(plan, habitats), name, water_over=plan.posture == "swim")
+        return thumbnail_svg(figure_for(plan, code), scene_habitat(plan, habitats), water_over=plan.posture == "swim")
     if picture.kind == "plate":
-        figure = figure_for(plan, colours)
         return picture_svg(
-            figure, size, scene_habitat(plan, habitats), f"{length_text(record)} \u00b7 {size}-sized",
+            figure_for(plan, code), size, scene_habitat(plan, habitats), f"{length_text(record)} \u00b7 {size}-sized",
             swatches=swatch_names(colours), water_over=plan.posture == "swim",
         )
     if picture.kind == "view":
         drawn = view_plan(plan, picture.view)
-        figure = figure_for(drawn, colours, VIEW_MUTING.get(picture.view, 0.0), VIEW_TILT.get(picture.view, 0.0))
+        variant = VIEW_VARIANT.get(picture.view)
+        figure = figure_for(drawn, code, [variant] if variant else [], VIEW_TILT.get(picture.view, 0.0))
         habitat = VIEW_SETTING.get(picture.view) if drawn.posture in ("ground", "perch", "cling") else None
         habitat = habitat or scene_habitat(drawn, habitats)
         shown_size = smaller(size) if picture.view == "juvenile" else size
         return picture_svg(figure, shown_size, habitat, picture.view, water_over=drawn.posture == "swim")
     lookalike = picture.lookalike
     known = catalogue.get(lookalike.code) if lookalike.code else None
-    look_colours = known["id"]["colors"] if known else list(lookalike.colours)
     look_size = size_class(known["id"]["size"]) if known else lookalike.size
     look_habitats = known["id"]["habitat"] if known else [lookalike.habitat]
     look_plan = plan_for(lookalike.name)
-    figure = figure_for(look_plan, look_colours)
+    figure = figure_for(look_plan, lookalike.code or lookalike.name)
     return picture_svg(
         figure, look_size, scene_habitat(look_plan, look_habitats), "",
-        swatches=swatch_names(look_colours), note="confusion species", water_over=look_plan.posture == "swim",
+        swatches=swatch_names(known["id"]["colors"]) if known else [], note="confusion species",
+        water_over=look_plan.posture == "swim",
     )
 
 
+def render_one(job: tuple) -> None:
+    picture, record, catalogue, out_dir = job
+    svg = picture_document(picture, record, catalogue)
+    side = (200, 200) if picture.kind == "thumbnail" else (800, 600)
+    (write_png if picture.fmt == "png" else write_jpeg)(svg, os.path.join(out_dir, picture.file_name), *side)
+
+
 def main() -> None:
+    """Renders every picture; `--only code,code` redraws just those species' files, for trying out marks."""
     require_tools()
+    only = set(sys.argv[2].split(",")) if len(sys.argv) > 2 and sys.argv[1] == "--only" else None
     root = repo_root()
     species = load_catalogue()
     catalogue = {record["code"]: record for record in species}
@@ -102,15 +122,16 @@ def main() -> None:
     pictures = make_plan(species, flying)
     out_dir = os.path.join(root, "assets", "birdimages")
     os.makedirs(out_dir, exist_ok=True)
+    jobs = [(p, catalogue[p.code], catalogue, out_dir) for p in pictures if only is None or p.code in only]
+    with Pool(RENDER_PROCESSES) as pool:
+        pool.map(render_one, jobs, chunksize=4)
+    if only is not None:
+        print(f"{len(jobs)} pictures redrawn in {out_dir}", file=sys.stderr)
+        return
     wanted = {picture.file_name for picture in pictures}
     for stale in os.listdir(out_dir):
         if stale not in wanted:
             os.remove(os.path.join(out_dir, stale))
-    for picture in pictures:
-        svg = picture_document(picture, catalogue[picture.code], catalogue)
-        side = (200, 200) if picture.kind == "thumbnail" else (800, 600)
-        path = os.path.join(out_dir, picture.file_name)
-        (write_png if picture.fmt == "png" else write_jpeg)(svg, path, *side)
     data_dir = os.path.join(root, "src", "data")
     with open(os.path.join(data_dir, "imageRegistry.ts"), "w", encoding="utf-8") as out:
         out.write(registry_source(pictures))

@@ -2,7 +2,8 @@
 
 from typing import List, Optional
 
-from birdfigure import COLOUR_HEX, Figure
+from birdfigure import Figure
+from palette import COLOUR_HEX
 from render import FONT, escape
 
 SKY = "#dcebf2"
@@ -97,20 +98,17 @@ def picture_svg(
     )
 
 
-def thumbnail_svg(figure: Figure, habitat: str, title: str, water_over: bool = False) -> str:
-    """A 200 by 200 list thumbnail: the figure large, the name small underneath."""
-    size, band = 200, 34
-    bird, feet_y, scale, x = place_figure(figure, 6, 4, size - 12, size - band - 8, 0.95)
+def thumbnail_svg(figure: Figure, habitat: str, water_over: bool = False) -> str:
+    """A 200 by 200 list thumbnail: the bird as large as it fits, since lists show it at card size beside the name."""
+    size = 200
+    bird, feet_y, scale, x = place_figure(figure, 4, 2, size - 8, size - 10, 0.97)
     setting = setting_svg(habitat, size, feet_y, perch_centre(figure, habitat, x, scale), 70)
     water = ""
     if water_over:
         water = f'<rect x="0" y="{feet_y - 14 * scale:.0f}" width="{size}" height="{size}" fill="#8cc0d8" opacity="0.92"/>'
-    font_size = 15 if len(title) <= 22 else 12
     return (
         f'<svg xmlns="http://www.w3.org/2000/svg" width="{size}" height="{size}" viewBox="0 0 {size} {size}">'
-        f'<rect width="{size}" height="{size}" fill="{SKY}"/>{setting}{bird}{water}'
-        f'<rect y="{size - band}" width="{size}" height="{band}" fill="#f2f2eb"/>'
-        f'<text x="{size / 2}" y="{size - 12}" text-anchor="middle" font-family="{FONT}" font-size="{font_size}" fill="#1f2a16">{escape(title)}</text></svg>'
+        f'<rect width="{size}" height="{size}" fill="{SKY}"/>{setting}{bird}{water}</svg>'
     )
 
 

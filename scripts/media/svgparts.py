@@ -1,0 +1,87 @@
+"""Small SVG builders shared by the figure, its head and the scenes."""
+
+import itertools
+import math
+from typing import Dict, Iterable, Tuple
+
+from palette import OUTLINE
+
+Point = Tuple[float, float]
+_clip_ids = itertools.count(1)
+
+
+def rotate(point: Point, degrees: float) -> Point:
+    angle = math.radians(degrees)
+    x, y = point
+    return x * math.cos(angle) - y * math.sin(angle), x * math.sin(angle) + y * math.cos(angle)
+
+
+def points(coords: Iterable[Point]) -> str:
+    return " ".join(f"{x:.1f},{y:.1f}" for x, y in coords)
+
+
+def stroke_attrs(width: float, stroke: str = OUTLINE) -> str:
+    if width <= 0:
+        return ""
+    return f' stroke="{stroke}" stroke-width="{width:.1f}" stroke-linejoin="round"'
+
+
+def polygon(coords: Iterable[Point], fill: str, width: float = 1.2) -> str:
+    return f'<polygon points="{points(coords)}" fill="{fill}"{stroke_attrs(width)}/>'
+
+
+def ellipse(cx: float, cy: float, rx: float, ry: float, fill: str, width: float = 1.2, rotate_by: float = 0) -> str:
+    turn = f' transform="rotate({rotate_by:.0f} {cx:.1f} {cy:.1f})"' if rotate_by else ""
+    return f'<ellipse cx="{cx:.1f}" cy="{cy:.1f}" rx="{rx:.1f}" ry="{ry:.1f}" fill="{fill}"{stroke_attrs(width)}{turn}/>'
+
+
+def circle(cx: float, cy: float, r: float, fill: str, width: float = 1.2) -> str:
+    return f'<circle cx="{cx:.1f}" cy="{cy:.1f}" r="{r:.2f}" fill="{fill}"{stroke_attrs(width)}/>'
+
+
+def line(a: Point, b: Point, colour: str, width: float) -> str:
+    return (
+        f'<line x1="{a[0]:.1f}" y1="{a[1]:.1f}" x2="{b[0]:.1f}" y2="{b[1]:.1f}" '
+        f'stroke="{colour}" stroke-width="{width:.1f}" stroke-linecap="round"/>'
+    )
+
+
+def path(d: str, fill: str, stroke: str = OUTLINE, width: float = 1.2) -> str:
+    return f'<path d="{d}" fill="{fill}"{stroke_attrs(width, stroke)} stroke-linecap="round"/>'
+
+
+def clip_group(shape: str, inner: str, outline: str) -> str:
+    """Draws the shape, then what lies inside it clipped to it, then its outline on top."""
+    if not inner:
+        return shape + outline
+    clip_id = f"c{next(_clip_ids)}"
+    return f'<clipPath id="{clip_id}">{shape}</clipPath>{shape}<g clip-path="url(#{clip_id})">{inner}</g>{outline}'
+
+
+def pattern_svg(patterns: Dict[str, Dict[str, str]], region: str, box: Tuple[float, float, float, float]) -> str:
+    """Spots, speckles, streaks, bars or scales in the region's colour, filling the box (x, y, width, height)."""
+    x0, y0, width, height = box
+    marks = []
+    for kind, regions in patterns.items():
+        colour = regions.get(region)
+        if colour is None:
+            continue
+        step = {"spots": 5.0, "speckles": 3.2, "streaks": 4.2, "bars": 3.4, "scales": 4.2}[kind]
+        rows = int(height / step) + 1
+        cols = int(width / step) + 1
+        for row in range(rows):
+            y = y0 + (row + 0.5) * step
+            if kind == "bars":
+                marks.append(line((x0, y), (x0 + width, y + 1), colour, 1.1))
+                continue
+            for col in range(cols):
+                x = x0 + (col + 0.5 + 0.5 * (row % 2)) * step
+                if kind == "spots":
+                    marks.append(circle(x, y, 1.1, colour, width=0))
+                elif kind == "speckles":
+                    marks.append(circle(x, y, 0.6, colour, width=0))
+                elif kind == "streaks":
+                    marks.append(line((x - 1.6, y), (x + 1.6, y - 0.4), colour, 0.9))
+                else:
+                    marks.append(path(f"M{x - 2:.1f},{y:.1f} Q{x:.1f},{y + 2.4:.1f} {x + 2:.1f},{y:.1f}", "none", stroke=colour, width=0.8))
+    return "".join(marks)
