@@ -13,6 +13,8 @@ import {
   takeSnapshot,
   type CountRecordElement,
 } from './countRecord';
+import { HighCountCheck } from './HighCountCheck';
+import { unusualCounts } from './highCounts';
 import type { AddedBird, Coords, EntryMap } from './types';
 
 export interface SaveSectionProps {
@@ -31,12 +33,20 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
   const navigation = useAppNavigation();
   const [snapshot] = useState(() => takeSnapshot(count));
   const [elements] = useState(() => summaryElements(snapshot));
+  const [unusual] = useState(() => unusualCounts(elements));
+  // Which save button waits for the answer to the high-count check.
+  const [checking, setChecking] = useState<boolean>();
   const date = useRef<string | undefined>(undefined);
   const saving = useRef(false);
 
   useEffect(() => {
     date.current = formatDate(new Date());
   }, []);
+
+  const askOrSave = (submitted: boolean) => {
+    if (unusual.length > 0) setChecking(submitted);
+    else void finalSave(submitted);
+  };
 
   const finalSave = async (submitted: boolean) => {
     // A second press while the store is busy would save twice and go back twice.
@@ -93,11 +103,21 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
           <CustomButton text="Cancel" small color={palette.red} action={cancelDoneCounting} />
         </View>
         <View style={styles.saves}>
-          <CustomButton text="Save to phone only" action={() => void finalSave(false)} />
+          <CustomButton text="Save to phone only" action={() => askOrSave(false)} />
           <View style={styles.gap} />
-          <CustomButton text="Save and Submit" action={() => void finalSave(true)} />
+          <CustomButton text="Save and Submit" action={() => askOrSave(true)} />
         </View>
       </View>
+      {checking !== undefined && (
+        <HighCountCheck
+          counts={unusual}
+          change={cancelDoneCounting}
+          save={() => {
+            setChecking(undefined);
+            void finalSave(checking);
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -126,3 +126,39 @@ describe('finalSave', () => {
     expect(memory.cloud.writes[0].fields).toMatchObject({ submitted: true, totalCount: 6 });
   });
 });
+
+describe('the high-count check before saving', () => {
+  const withFlock = () => {
+    const data = entryMap();
+    data.houspa.count = 500;
+    return data;
+  };
+
+  it.each([
+    ['Save to phone only', false],
+    ['Save and Submit', true],
+  ])('"%s" asks once, and "Save" stores the count as it is, offline too', async (button, submitted) => {
+    const { memory, props } = renderSummary({ data: withFlock() });
+    memory.cloud.offline = true;
+    press(button);
+    expect(screen.getByText('Please check these counts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('House Sparrow: 500')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Kalij Pheasant:/)).toBeNull();
+    expect(memory.store.entries.size).toBe(0);
+
+    press('Save');
+    await screen.findByText('Home screen');
+    const [text] = [...memory.store.entries.values()];
+    expect(JSON.parse(text)).toMatchObject({ submitted, totalCount: 504 });
+    expect(props.saveRef.current).toBe(true);
+  });
+
+  it('"Change" goes back to the count and stores nothing', () => {
+    const { memory, props } = renderSummary({ data: withFlock() });
+    press('Save and Submit');
+    press('Change');
+    expect(props.cancelDoneCounting).toHaveBeenCalledTimes(1);
+    expect(memory.store.entries.size).toBe(0);
+    expect(props.saveRef.current).toBe(false);
+  });
+});
