@@ -37,6 +37,11 @@ describe('the information screens in the browser', () => {
     ['About Tirwenka', /\/about$/, 'Tirwenka'],
     ['Extra Website Links', /\/links$/, 'Merlin Bird Identification'],
     ['Credits', /\/credits$/, 'Illustrations'],
+    [
+      'Campaign Results',
+      /\/results$/,
+      'This app is not connected to the campaign’s cloud, so it has no results to show.',
+    ],
   ])('More → "%s" and back', async (entry, address, shownText) => {
     const page = await openMore();
     await screenshot(page, 'more');

@@ -5,6 +5,7 @@ import { Quiz } from '../guide/Quiz';
 import { SpeciesPage } from '../guide/SpeciesPage';
 import { Home } from '../home/Home';
 import { AboutScreen } from '../info/AboutScreen';
+import { CampaignResults } from '../info/CampaignResults';
 import { CreditsScreen } from '../info/CreditsScreen';
 import { HowToUse } from '../info/HowToUse';
 import { MoreScreen } from '../info/MoreScreen';
@@ -26,6 +27,7 @@ export function AppNavigator() {
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="WebsiteLinks" component={WebsiteLinks} />
       <Stack.Screen name="Credits" component={CreditsScreen} />
+      <Stack.Screen name="CampaignResults" component={CampaignResults} />
       <Stack.Screen name="HowToUse" component={HowToUse} />
       <Stack.Screen name="SeeAllBirds" component={SeeAllBirds} />
       <Stack.Screen

@@ -32,6 +32,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       About: 'about',
       WebsiteLinks: 'links',
       Credits: 'credits',
+      CampaignResults: 'results',
       HowToUse: 'how-to-use',
       SeeAllBirds: 'birds',
       SpeciesPage: {

@@ -1,7 +1,7 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { findSpecies } from '../data/species';
-import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
 import type { UnusualCount } from './highCounts';
 import { highCountMessage, highCountTitle, nepaliHighCountTexts } from './highCountTexts';
 
@@ -16,35 +16,33 @@ export interface HighCountCheckProps {
 /** One second look at unlikely numbers before the count is stored; it needs nothing but the count. */
 export function HighCountCheck({ counts, change, save }: HighCountCheckProps) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={change}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityRole="alert" accessibilityLabel={highCountTitle}>
-          <RaleText style={[textStyles.text, styles.title]}>{highCountTitle}</RaleText>
-          <RaleText style={textStyles.textExtraSmall}>{highCountMessage}</RaleText>
-          <RaleText
-            style={[textStyles.textNepali, styles.nepali]}
-            accessibilityLabel={nepaliHighCountTexts.title.unicode}
-          >
-            {nepaliHighCountTexts.title.legacy}
-          </RaleText>
-          <RaleText
-            style={[textStyles.textNepali, styles.nepaliMessage]}
-            accessibilityLabel={nepaliHighCountTexts.message.unicode}
-          >
-            {nepaliHighCountTexts.message.legacy}
-          </RaleText>
-          <ScrollView style={styles.list}>
-            {counts.map((count) => (
-              <CountRow key={count.code} count={count} />
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <CustomButton text="Change" color={palette.blue} action={change} />
-            <CustomButton text="Save" color={palette.orange} action={save} />
-          </View>
+    <ModalFrame onSystemBack={change}>
+      <View style={styles.panel} accessibilityRole="alert" accessibilityLabel={highCountTitle}>
+        <RaleText style={[textStyles.text, styles.title]}>{highCountTitle}</RaleText>
+        <RaleText style={textStyles.textExtraSmall}>{highCountMessage}</RaleText>
+        <RaleText
+          style={[textStyles.textNepali, styles.nepali]}
+          accessibilityLabel={nepaliHighCountTexts.title.unicode}
+        >
+          {nepaliHighCountTexts.title.legacy}
+        </RaleText>
+        <RaleText
+          style={[textStyles.textNepali, styles.nepaliMessage]}
+          accessibilityLabel={nepaliHighCountTexts.message.unicode}
+        >
+          {nepaliHighCountTexts.message.legacy}
+        </RaleText>
+        <ScrollView style={styles.list}>
+          {counts.map((count) => (
+            <CountRow key={count.code} count={count} />
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <CustomButton text="Change" color={palette.blue} action={change} />
+          <CustomButton text="Save" color={palette.orange} action={save} />
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -64,7 +62,6 @@ function CountRow({ count: { code, comName, count } }: { count: UnusualCount }) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   panel: {
     backgroundColor: 'white',
     borderRadius: spacing.borderRadBig,

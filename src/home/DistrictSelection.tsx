@@ -24,8 +24,16 @@ function pickerTitle(step: 1 | 2, province: string): string {
   return step === 1 ? 'Please select your province.' : `Please select your district from ${province}.`;
 }
 
-/** Two steps: province, then district. The chosen district is stored before the picker closes. */
-export function DistrictSelection({ closeModal }: { closeModal: () => void }) {
+const storeInProfile = (district: string) => saveNewDistrict(platform().store, district);
+
+export interface DistrictSelectionProps {
+  closeModal: () => void;
+  /** What a chosen district is for; by default it becomes the profile's, stored before the picker closes. */
+  pickDistrict?: (district: string) => Promise<void> | void;
+}
+
+/** Two steps: province, then district. */
+export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }: DistrictSelectionProps) {
   const [provinces] = useState(() => provinceKeys.map(provinceDisplayName));
   const [step, setStep] = useState<1 | 2>(1);
   const [province, setProvince] = useState('');
@@ -40,7 +48,7 @@ export function DistrictSelection({ closeModal }: { closeModal: () => void }) {
   const chooseDistrict = async (district: string) => {
     if (saving.current) return;
     saving.current = true;
-    await saveNewDistrict(platform().store, district);
+    await pickDistrict(district);
     closeModal();
   };
 

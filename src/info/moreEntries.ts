@@ -3,7 +3,10 @@ import { nepaliHowToUseTitle } from './texts/fixedNepali';
 
 export interface MoreEntry {
   text: string;
-  route: Extract<RouteName, 'HowToUse' | 'SeeAllBirds' | 'About' | 'WebsiteLinks' | 'Credits'>;
+  route: Extract<
+    RouteName,
+    'HowToUse' | 'SeeAllBirds' | 'About' | 'WebsiteLinks' | 'Credits' | 'CampaignResults'
+  >;
 }
 
 export const moreEntries: readonly MoreEntry[] = [
@@ -12,6 +15,7 @@ export const moreEntries: readonly MoreEntry[] = [
   { text: 'About Tirwenka', route: 'About' },
   { text: 'Extra Website Links', route: 'WebsiteLinks' },
   { text: 'Credits', route: 'Credits' },
+  { text: 'Campaign Results', route: 'CampaignResults' },
 ];
 
 export function nepaliSubtitleOf(text: string): string | undefined {

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   About: undefined;
   WebsiteLinks: undefined;
   Credits: undefined;
+  CampaignResults: undefined;
   HowToUse: undefined;
   SeeAllBirds: undefined;
   SpeciesPage: { data: SpeciesRef };

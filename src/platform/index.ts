@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createCloud } from './cloud';
+import { readCloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { systemDeviceIdentity, type DeviceIdentity } from './deviceId';
 import { systemDialogs, type Dialogs } from './dialogs';
@@ -14,6 +15,8 @@ import { createStoredDeviceIdentity } from './webDeviceIdentity';
 export interface AppPlatform {
   store: KeyValueStore;
   cloud: CloudStore;
+  /** False when the build names no cloud project: the cloud then stays on this device. */
+  cloudConfigured: boolean;
   device: DeviceIdentity;
   dialogs: Dialogs;
   links: LinkOpener;
@@ -27,6 +30,7 @@ function createAppPlatform(): AppPlatform {
   return {
     store,
     cloud: createCloud(store),
+    cloudConfigured: readCloudSettings() !== undefined,
     device: Platform.OS === 'web' ? createStoredDeviceIdentity(store) : systemDeviceIdentity,
     dialogs: systemDialogs,
     links: systemLinks,

@@ -27,6 +27,7 @@ export function createMemoryPlatform(initialStore: Record<string, string> = {}):
   const memory: MemoryPlatform = {
     store: createMemoryKeyValueStore(initialStore),
     cloud: createMemoryCloudStore(),
+    cloudConfigured: true,
     deviceId: 'test-device',
     alerts: [],
     openedLinks: [],

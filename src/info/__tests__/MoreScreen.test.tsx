@@ -6,7 +6,7 @@ import { nepaliHowToUseTitle } from '../texts/fixedNepali';
 import { infoNavigation, renderInfo } from './infoHarness';
 
 describe('MoreScreen', () => {
-  it('lists the five entries and puts the Nepali subtitle on "How To Use" alone', () => {
+  it('lists the six entries and puts the Nepali subtitle on "How To Use" alone', () => {
     renderInfo();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'How To Use',
@@ -14,6 +14,7 @@ describe('MoreScreen', () => {
       'About Tirwenka',
       'Extra Website Links',
       'Credits',
+      'Campaign Results',
     ]);
     const subtitles = screen.getAllByText(nepaliHowToUseTitle);
     expect(subtitles).toHaveLength(1);
@@ -32,6 +33,7 @@ describe('MoreScreen', () => {
     ['About Tirwenka', 'About', () => screen.getByText('Tirwenka')],
     ['Extra Website Links', 'WebsiteLinks', () => screen.getByText('Merlin Bird Identification')],
     ['Credits', 'Credits', () => screen.getByText('Illustrations')],
+    ['Campaign Results', 'CampaignResults', () => screen.getByText('Looking for results...')],
   ])('"%s" opens %s and going back returns to the menu', (entry, route, findMarker) => {
     renderInfo();
     fireEvent.press(screen.getByRole('button', { name: entry }));

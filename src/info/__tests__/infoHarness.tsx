@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName, ScreenProps } from '../../navigation';
 import { MinimalButton, RaleText } from '../../theme';
 import { AboutScreen } from '../AboutScreen';
+import { CampaignResults } from '../CampaignResults';
 import { CreditsScreen } from '../CreditsScreen';
 import { HowToUse } from '../HowToUse';
 import { MoreScreen } from '../MoreScreen';
@@ -35,6 +36,7 @@ export function renderInfo(initialRouteName: RouteName = 'More') {
         <Stack.Screen name="Credits" component={CreditsScreen} />
         <Stack.Screen name="HowToUse" component={HowToUse} />
         <Stack.Screen name="SeeAllBirds" component={SeeAllBirds} />
+        <Stack.Screen name="CampaignResults" component={CampaignResults} />
         <Stack.Screen name="SpeciesPage" component={SpeciesPageProbe} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -109,6 +109,7 @@ export async function walkEveryScreen({ district, listsLoad, highScore }: WalkEx
     ['About Tirwenka', 'About'],
     ['Extra Website Links', 'WebsiteLinks'],
     ['Credits', 'Credits'],
+    ['Campaign Results', 'CampaignResults'],
   ] as const) {
     await openFromHome(entry, route, currentRoute);
     goBack();

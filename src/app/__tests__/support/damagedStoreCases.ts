@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
 import { WEB_DEVICE_ID_KEY } from '../../../platform/webDeviceIdentity';
+import { RESULTS_KEY } from '../../../results/resultsStore';
 import { damagedTexts, deeplyNested } from '../../../platform/__tests__/support/damagedValues';
 import { installDevicePlatform, walkEveryScreen } from './appHarness';
 import { DEVICE_ID, PENDING_KEY, healthyStore } from './healthyStore';
@@ -29,6 +30,10 @@ const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
     ['a score beyond whole numbers', '{"score":1e308}'],
   ],
   [WEB_DEVICE_ID_KEY]: [['an id of the wrong form', 'ABCDEF0123456789']],
+  [RESULTS_KEY]: [
+    ['results of the wrong types', '{"country":{"lists":"3","topSpecies":[{"code":5}]},"district_Kaski":[]}'],
+    ['results nested too deep', `{"country":{"lists":3,"topSpecies":${deeplyNested()}}}`],
+  ],
   [DEVICE_CLOUD_KEY]: [
     [
       'collections of the wrong types',
@@ -50,7 +55,7 @@ const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
   ],
 };
 
-export const appKeys = ['@tirwenka_user', '@messages', PENDING_KEY, '@quiz_highscore'];
+export const appKeys = ['@tirwenka_user', '@messages', PENDING_KEY, '@quiz_highscore', RESULTS_KEY];
 export const platformKeys = [WEB_DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
 
 /** Every damaged text and every damaged shape of the keys given, one row each. */

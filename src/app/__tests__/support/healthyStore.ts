@@ -1,6 +1,7 @@
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
 import { WEB_DEVICE_ID_KEY } from '../../../platform/webDeviceIdentity';
+import { RESULTS_KEY } from '../../../results/resultsStore';
 
 export const DEVICE_ID = '0123456789abcdef';
 export const SUBMITTED_KEY = '@countData_5-12-2023_7:05:09';
@@ -36,6 +37,15 @@ export function healthyStore(): Record<string, string> {
     [SUBMITTED_KEY]: JSON.stringify(submitted),
     [PENDING_KEY]: JSON.stringify(countRecord('6-12-2023', '8:00:00', false)),
     '@quiz_highscore': JSON.stringify({ score: 7 }),
+    [RESULTS_KEY]: JSON.stringify({
+      country: {
+        lists: 3,
+        devices: 2,
+        birds: 9,
+        topSpecies: [{ code: 'houspa', count: 9 }],
+        computedAt: '2026-12-23T15:20:00.000Z',
+      },
+    }),
     [WEB_DEVICE_ID_KEY]: DEVICE_ID,
     [DEVICE_CLOUD_KEY]: JSON.stringify({
       [JSON.stringify(['users'])]: { [DEVICE_ID]: { deviceID: DEVICE_ID } },

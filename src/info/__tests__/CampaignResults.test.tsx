@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { findSpecies } from '../../data/species';
+import { installPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { RESULTS_KEY } from '../../results/resultsStore';
+import { renderInfo } from './infoHarness';
+
+const COMPUTED_AT = new Date(2026, 11, 23, 21, 5).toISOString();
+
+const area = (lists: number, topSpecies: { code: string; count: number }[]) => ({
+  lists,
+  devices: lists - 1,
+  birds: topSpecies.reduce((sum, species) => sum + species.count, 0),
+  topSpecies,
+  computedAt: COMPUTED_AT,
+});
+
+function platformWith({ profile = 'Kaski', published = true } = {}): MemoryPlatform {
+  const memory = createMemoryPlatform({ '@tirwenka_user': JSON.stringify({ district: profile }) });
+  if (published) {
+    memory.cloud.seed(['results'], 'country', area(40, [{ code: 'houspa', count: 300 }]));
+    memory.cloud.seed(
+      ['results'],
+      'district_Kaski',
+      area(6, [
+        { code: 'commyn', count: 21 },
+        { code: 'kalphe', count: 2 },
+      ]),
+    );
+    memory.cloud.seed(['results'], 'district_Bara', area(3, [{ code: 'rocpig', count: 9 }]));
+    memory.cloud.seed(['results'], 'district_Jhapa', { lists: 'lots', topSpecies: 'everything' });
+  }
+  installPlatform(memory);
+  return memory;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const figure = (name: string) =>
+  screen.getAllByLabelText(new RegExp(`^${name}: `)).map((node) => node.props.accessibilityLabel);
+
+async function chooseDistrict(province: string, district: string) {
+  press('Other District');
+  press(province);
+  await act(async () => press(district));
+}
+
+describe('CampaignResults', () => {
+  it('shows the country and the own district first, then any district chosen, and keeps what it read', async () => {
+    const memory = platformWith();
+    renderInfo('CampaignResults');
+    await screen.findByRole('header', { name: 'Kaski' });
+    expect(figure('Lists')).toEqual(['Lists: 40', 'Lists: 6']);
+    expect(screen.getByLabelText('Your district तपाईंको जिल्ला')).toBeOnTheScreen();
+    // Catalogue birds with their Nepali name, a bird added by hand by its checklist name.
+    const myna = screen.getByLabelText('Common Myna: 21');
+    expect(within(myna).getByText(findSpecies('commyn')?.nepName ?? '?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kalij Pheasant: 2')).toBeOnTheScreen();
+    expect(screen.getByText('Computed on 23-12-2026 at 21:05', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'My District' })).toBeNull();
+
+    await chooseDistrict('Madhesh Province', 'Bara');
+    expect(screen.getByRole('header', { name: 'Bara' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Rock Pigeon (feral): 9')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Your district/)).toBeNull();
+    // The profile is the participant's; looking at another district does not change it.
+    expect(memory.store.entries.get('@tirwenka_user')).toBe('{"district":"Kaski"}');
+
+    await chooseDistrict('Province No.1', 'Jhapa');
+    expect(
+      screen.getByLabelText('No results for this district yet. यो जिल्लाको नतिजा अहिलेसम्म छैन।'),
+    ).toBeOnTheScreen();
+    press('My District');
+    expect(screen.getByRole('header', { name: 'Kaski' })).toBeOnTheScreen();
+    expect(JSON.parse(memory.store.entries.get(RESULTS_KEY) ?? '{}')).toMatchObject({
+      country: { lists: 40 },
+      district_Kaski: { lists: 6 },
+    });
+  });
+
+  it('shows the kept results with their time when the cloud cannot be read', async () => {
+    const memory = platformWith();
+    renderInfo('CampaignResults');
+    await screen.findByRole('header', { name: 'Kaski' });
+    screen.unmount();
+
+    memory.cloud.offline = true;
+    renderInfo('CampaignResults');
+    await screen.findByText('Kept on this phone: the latest results could not be read.');
+    expect(screen.getByLabelText('Common Myna: 21')).toBeOnTheScreen();
+    expect(screen.getByText('Computed on 23-12-2026 at 21:05', { exact: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'no cloud project is configured',
+      { cloudConfigured: false },
+      'This app is not connected to the campaign’s cloud, so it has no results to show.',
+    ],
+    ['nothing is published', {}, 'No results have been published yet.'],
+    [
+      'the cloud cannot be read and nothing is kept',
+      { offline: true },
+      'The results could not be read. Please try again when you are online.',
+    ],
+    ['the store is damaged', { kept: '{"country":{"lists":-4}}' }, 'No results have been published yet.'],
+  ])(
+    'says so plainly when %s',
+    async (
+      _label,
+      {
+        cloudConfigured = true,
+        offline = false,
+        kept,
+      }: { cloudConfigured?: boolean; offline?: boolean; kept?: string },
+      message,
+    ) => {
+      const memory = platformWith({ published: false });
+      memory.cloudConfigured = cloudConfigured;
+      memory.cloud.offline = offline;
+      if (kept !== undefined) memory.store.entries.set(RESULTS_KEY, kept);
+      renderInfo('CampaignResults');
+      await screen.findByText(message);
+      expect(screen.queryByRole('button', { name: 'Other District' })).toBeNull();
+    },
+  );
+
+  it('asks for a district when the profile holds none', async () => {
+    platformWith({ profile: 'Atlantis' });
+    renderInfo('CampaignResults');
+    await screen.findByText('Choose a district to see its results.');
+    await chooseDistrict('Bagmati Province', 'Chitwan');
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Chitwan' })).toBeOnTheScreen());
+  });
+});

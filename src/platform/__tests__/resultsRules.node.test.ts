@@ -1,0 +1,116 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  setDoc,
+  setLogLevel,
+  terminate,
+  type Firestore,
+} from 'firebase/firestore';
+import { join } from 'node:path';
+
+import {
+  findGoogleFirestoreEmulator,
+  startGoogleFirestoreEmulator,
+} from './emulator/googleFirestoreEmulator';
+import type { RunningEmulator } from './emulator/runningEmulator';
+
+jest.setTimeout(30_000);
+
+const RULES_FILE = join(__dirname, '..', '..', '..', 'firestore.rules');
+const PROJECT = 'demo-tirwenka-results';
+const googleEmulator = findGoogleFirestoreEmulator();
+
+let emulator: RunningEmulator;
+let clients = 0;
+const opened: (() => Promise<void>)[] = [];
+
+function clientAs(user: string | undefined): Firestore {
+  const app = initializeApp(
+    { apiKey: 'test-key', projectId: PROJECT, appId: 'test-app' },
+    `results-${(clients += 1)}`,
+  );
+  const db = initializeFirestore(app, {});
+  connectFirestoreEmulator(
+    db,
+    emulator.host,
+    emulator.port,
+    user ? { mockUserToken: { user_id: user } } : {},
+  );
+  opened.push(async () => {
+    await terminate(db);
+    await deleteApp(app);
+  });
+  return db;
+}
+
+/** Writes as the organisers' Admin SDK does: past the rules, with the emulator's owner token. */
+async function publishAsOrganiser(id: string, lists: number) {
+  const url = `http://${emulator.host}:${emulator.port}/v1/projects/${PROJECT}/databases/(default)/documents/results/${encodeURIComponent(id)}`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields: { lists: { integerValue: String(lists) } } }),
+  });
+  expect(response.status).toBe(200);
+}
+
+const describeOnGoogle = googleEmulator ? describe : describe.skip;
+describeOnGoogle(
+  googleEmulator
+    ? "campaign results rules on Google's Cloud Firestore emulator"
+    : "campaign results rules: SKIPPED, Google's Cloud Firestore emulator is not installed on this machine",
+  () => {
+    beforeAll(async () => {
+      setLogLevel('silent');
+      emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '', { rulesFile: RULES_FILE });
+      await publishAsOrganiser('country', 40);
+      await publishAsOrganiser('district_Dang Deukhuri', 3);
+    });
+    afterAll(async () => {
+      await Promise.all(opened.map((close) => close()));
+      await emulator.stop();
+    });
+
+    it.each([
+      ['anyone signed out', undefined],
+      ['a signed-in device', 'alice'],
+    ])('lets %s read one result and list them all', async (_who, user) => {
+      const db = clientAs(user);
+      expect((await getDoc(doc(db, 'results', 'country'))).data()).toEqual({ lists: 40 });
+      const listed = await getDocs(collection(db, 'results'));
+      expect(listed.docs.map((document) => document.id).sort()).toEqual([
+        'country',
+        'district_Dang Deukhuri',
+      ]);
+    });
+
+    type Attempt = (db: Firestore) => Promise<unknown>;
+    it.each<[string, string | undefined, Attempt]>([
+      [
+        'a device replaces the country’s results',
+        'alice',
+        (db) => setDoc(doc(db, 'results', 'country'), { lists: 1 }),
+      ],
+      [
+        'a device adds a district',
+        'alice',
+        (db) => setDoc(doc(db, 'results', 'district_Kaski'), { lists: 1 }),
+      ],
+      ['a device deletes results', 'alice', (db) => deleteDoc(doc(db, 'results', 'country'))],
+      [
+        'a client signed out writes results',
+        undefined,
+        (db) => setDoc(doc(db, 'results', 'x'), { lists: 1 }),
+      ],
+    ])('refuses when %s', async (_case, user, attempt) => {
+      await expect(attempt(clientAs(user))).rejects.toMatchObject({ code: 'permission-denied' });
+      expect((await getDoc(doc(clientAs(undefined), 'results', 'country'))).data()).toEqual({ lists: 40 });
+    });
+  },
+);
