@@ -60,7 +60,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'plugins/**', 'tools/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -4,6 +4,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|nepali-text-conversion))',
 ];
 
+// The Node scripts are ES modules that find their files from import.meta.url, which this caller keeps.
+const nodeScriptTransform = [
+  'babel-jest',
+  { presets: ['babel-preset-expo'], caller: { name: 'jest', bundler: 'jest' } },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Rendering tests share the machine with the browser suites; a busy CI runner is slow, not wrong.
@@ -11,11 +17,11 @@ module.exports = {
   projects: [
     {
       ...expoPreset,
+      transform: { ...expoPreset.transform, '\\.mjs$': nodeScriptTransform },
       displayName: 'app',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
-        '<rootDir>/tools/**/*.test.[jt]s',
         '<rootDir>/scripts/**/*.test.[jt]s',
         '<rootDir>/plugins/**/*.test.js',
       ],

@@ -2,7 +2,6 @@
 // from the eBird reference, so a code is never paired with a retyped name. It also writes
 // src/data/ebirdSpecies.json, eBird's current English and scientific name for every code the app can
 // store, a stand-in code taking those of the reference species it stands for.
-// Run: node scripts/data/buildChecklist.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,22 +98,21 @@ function readChecklistCodes(text, reference) {
   return { records, problems };
 }
 
-const reference = readReference(fs.readFileSync(referencePath, 'utf8'));
-const { records, problems } = readChecklistCodes(fs.readFileSync(codesPath, 'utf8'), reference);
-if (problems.length > 0) {
-  console.error(problems.join('\n'));
-  process.exit(1);
+/** Both files' texts; throws with every problem of the code list at once. */
+export function buildChecklist() {
+  const reference = readReference(fs.readFileSync(referencePath, 'utf8'));
+  const { records, problems } = readChecklistCodes(fs.readFileSync(codesPath, 'utf8'), reference);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+
+  records.sort((a, b) => a.taxonomicOrder - b.taxonomicOrder);
+  const checklist = records.map(({ speciesCode, commonName }) => ({ speciesCode, commonName }));
+  // One line per code: [eBird common name, scientific name].
+  const ebirdLines = records.map(
+    ({ speciesCode, ebird }) =>
+      `  ${JSON.stringify(speciesCode)}: ${JSON.stringify([ebird.commonName, ebird.scientificName])}`,
+  );
+  return [
+    { path: outputPath, text: JSON.stringify(checklist, null, 2) + '\n' },
+    { path: ebirdOutputPath, text: `{\n${ebirdLines.join(',\n')}\n}\n` },
+  ];
 }
-
-records.sort((a, b) => a.taxonomicOrder - b.taxonomicOrder);
-const checklist = records.map(({ speciesCode, commonName }) => ({ speciesCode, commonName }));
-fs.writeFileSync(outputPath, JSON.stringify(checklist, null, 2) + '\n');
-console.log(`${checklist.length} species written to ${path.relative(process.cwd(), outputPath)}`);
-
-// One line per code: [eBird common name, scientific name].
-const ebirdLines = records.map(
-  ({ speciesCode, ebird }) =>
-    `  ${JSON.stringify(speciesCode)}: ${JSON.stringify([ebird.commonName, ebird.scientificName])}`,
-);
-fs.writeFileSync(ebirdOutputPath, `{\n${ebirdLines.join(',\n')}\n}\n`);
-console.log(`${records.length} eBird names written to ${path.relative(process.cwd(), ebirdOutputPath)}`);

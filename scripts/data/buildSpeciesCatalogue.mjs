@@ -1,7 +1,5 @@
-// Builds src/data/speciesCatalogue.json from the species sources and prints the tallies that the
-// catalogue's integrity tests check, so the data can be tuned here before the tests run.
-// Usage: node scripts/data/buildSpeciesCatalogue.mjs
-import { writeFile } from 'node:fs/promises';
+// Makes src/data/speciesCatalogue.json from the species sources, and the tallies that the catalogue's
+// integrity tests check, so the data can be tuned before the tests run (`npm run build:data -- --tallies`).
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
@@ -64,7 +62,7 @@ function tally(records, valuesOf) {
   return counts;
 }
 
-function printTallies(records) {
+export function printTallies(records) {
   const lines = {
     size: tally(records, (r) => r.id.size),
     sizeShape: tally(records, (r) => [r.id.size.join('+')].filter((s) => s.includes('+'))),
@@ -87,18 +85,16 @@ function printTallies(records) {
     `min ${Math.min(...sizes)} max ${Math.max(...sizes)} full ${sizes.filter((n) => n === 77).length}`,
   );
   const prose = records.flatMap((r) =>
-    ['looks', 'habitat', 'behaviour', 'voice', 'similar', 'advice'].map((f) => [
-      `${r.code}.${f}`,
-      r.description[f].length,
-    ]),
+    descriptionFields.slice(4).map((f) => [`${r.code}.${f}`, r.description[f].length]),
   );
   console.log('too long  ', JSON.stringify(prose.filter(([, n]) => n > 164)));
   console.log('longest   ', JSON.stringify(prose.sort(([, a], [, b]) => b - a).slice(0, 3)));
 }
 
-const records = sources.map(toStoredRecord);
-printTallies(records);
-const options = (await prettier.resolveConfig(outputPath)) ?? {};
-const text = await prettier.format(JSON.stringify(records), { ...options, parser: 'json' });
-await writeFile(outputPath, text);
-console.log(`wrote ${records.length} records to ${outputPath}`);
+/** The stored records and the catalogue file's text, formatted as the project's formatter would. */
+export async function buildSpeciesCatalogue() {
+  const records = sources.map(toStoredRecord);
+  const options = (await prettier.resolveConfig(outputPath)) ?? {};
+  const text = await prettier.format(JSON.stringify(records), { ...options, parser: 'json' });
+  return { records, files: [{ path: outputPath, text }] };
+}

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { nepaliNames } from '../../../src/data/nepaliNames';
-import { loadLegacyDecoder } from '../../../tools/nepali/legacyDecoder';
+import { loadLegacyDecoder } from '../../nepali/legacyDecoder.mjs';
 import { characterMap, fontName, outlineSize, readFontFile, type FontFile } from '../fontTables';
 import { nepaliLiteralsIn } from '../nepaliTexts';
 

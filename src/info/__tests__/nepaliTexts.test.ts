@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 
-import { outputPath, readSource, renderInfoTexts, toRuns } from '../../../tools/nepali/buildInfoTexts';
-import { loadLegacyDecoder } from '../../../tools/nepali/legacyDecoder';
-import { unicodeToLegacy } from '../../../tools/nepali/unicodeToLegacy';
+import { outputPath, readSource, renderInfoTexts, toRuns } from '../../../scripts/nepali/buildInfoTexts.mjs';
+import { loadLegacyDecoder } from '../../../scripts/nepali/legacyDecoder.mjs';
+import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
 import { nepaliHowToUseTitle, nepaliPersonalUseHeading } from '../texts/fixedNepali';
 
 const decodeLegacy = loadLegacyDecoder();
@@ -11,7 +11,7 @@ const decoded = (legacy: string) => decodeLegacy(legacy).replace(/:/g, 'ः');
 
 describe('the Nepali texts of the information screens', () => {
   it('are up to date in src/info/texts/nepaliLegacy.ts', () => {
-    // After editing the source: node tools/nepali/buildInfoTexts.js
+    // After editing the source: npm run build:data
     expect(fs.readFileSync(outputPath, 'utf8')).toBe(renderInfoTexts(readSource()));
   });
 

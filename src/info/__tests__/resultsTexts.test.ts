@@ -1,5 +1,5 @@
-import { nameExtraCharacters } from '../../../tools/nepali/buildNepaliNames';
-import { unicodeToLegacy } from '../../../tools/nepali/unicodeToLegacy';
+import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
+import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
 import { nepaliHighCountTexts } from '../../counting/highCountTexts';
 import { resultsTexts } from '../results/resultsTexts';
 

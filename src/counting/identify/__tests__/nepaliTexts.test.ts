@@ -1,5 +1,5 @@
-import { nameExtraCharacters } from '../../../../tools/nepali/buildNepaliNames';
-import { unicodeToLegacy } from '../../../../tools/nepali/unicodeToLegacy';
+import { nameExtraCharacters } from '../../../../scripts/nepali/buildNepaliNames.mjs';
+import { unicodeToLegacy } from '../../../../scripts/nepali/unicodeToLegacy.mjs';
 import { nepaliHabitats, nepaliQuestions, nepaliSizes, type NepaliText } from '../nepaliTexts';
 
 const allTexts: [string, NepaliText][] = [nepaliQuestions, nepaliSizes, nepaliHabitats].flatMap((table) =>

@@ -1,10 +1,11 @@
-const { describe, it, expect } = require('@jest/globals');
-const fs = require('fs');
-const path = require('path');
-const { unicodeToLegacy } = require('../unicodeToLegacy');
-const { loadLegacyDecoder } = require('../legacyDecoder');
-const { readSource, renderNepaliNames, outputPath, nameExtraCharacters } = require('../buildNepaliNames');
-const { nepaliNames: shipped } = require('../../../src/data/nepaliNames');
+import { describe, expect, it } from '@jest/globals';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { nepaliNames as shipped } from '../../../src/data/nepaliNames';
+import { nameExtraCharacters, outputPath, readSource, renderNepaliNames } from '../buildNepaliNames.mjs';
+import { loadLegacyDecoder } from '../legacyDecoder.mjs';
+import { unicodeToLegacy } from '../unicodeToLegacy.mjs';
 
 const decodeLegacy = loadLegacyDecoder();
 const source = readSource();
@@ -18,7 +19,7 @@ const toStored = (/** @type {string} */ unicode) =>
  * @returns {ReviewRow[]}
  */
 function readReviewTable() {
-  const tablePath = path.join(__dirname, '../../../scripts/data/reference/nepali-names.tsv');
+  const tablePath = path.join(__dirname, '../../data/reference/nepali-names.tsv');
   const [, ...lines] = fs.readFileSync(tablePath, 'utf8').split('\n').filter(Boolean);
   return lines.map((line) => {
     const [code, , current, sourced, sources, agreement, verdict] = line.split('\t');
@@ -78,7 +79,7 @@ describe('Nepali species names', () => {
   });
 
   it('are up to date in src/data/nepaliNames.ts', () => {
-    // After editing the source: node tools/nepali/buildNepaliNames.js
+    // After editing the source: npm run build:data
     expect(fs.readFileSync(outputPath, 'utf8')).toBe(renderNepaliNames(source));
   });
 });

@@ -1,4 +1,4 @@
-const { legacyLayout } = require('./legacyLayout');
+import { legacyLayout } from './legacyLayout.mjs';
 
 const VIRAMA = '\u094D';
 const NUKTA = '\u093C';
@@ -63,7 +63,7 @@ function readSyllable(chars, start) {
  */
 
 /**
- * @param {import('./legacyLayout').ConsonantForms} forms
+ * @param {import('./legacyLayout.mjs').ConsonantForms} forms
  * @param {boolean} isLast
  * @param {boolean} deadEnd
  * @param {Fits} fits
@@ -158,7 +158,7 @@ const singleGlyphs = {
  * @param {{ extraCharacters?: string }} [options]
  * @returns {string}
  */
-function unicodeToLegacy(text, options = {}) {
+export function unicodeToLegacy(text, options = {}) {
   const { extraCharacters } = options;
   /** @type {Fits} */
   const fits = (glyph) =>
@@ -184,5 +184,3 @@ function unicodeToLegacy(text, options = {}) {
   if (outside !== undefined) throw new Error(`"${text}" needs "${outside}", which the target font lacks`);
   return legacy;
 }
-
-module.exports = { unicodeToLegacy, legacyLayout };

@@ -1,7 +1,8 @@
-const { describe, it, expect } = require('@jest/globals');
-const { unicodeToLegacy } = require('../unicodeToLegacy');
-const { loadLegacyDecoder } = require('../legacyDecoder');
-const { nameExtraCharacters } = require('../buildNepaliNames');
+import { describe, expect, it } from '@jest/globals';
+
+import { nameExtraCharacters } from '../buildNepaliNames.mjs';
+import { loadLegacyDecoder } from '../legacyDecoder.mjs';
+import { unicodeToLegacy } from '../unicodeToLegacy.mjs';
 
 const decodeLegacy = loadLegacyDecoder();
 // The decoder writes visarga as a Latin colon; nothing else is forgiven.

@@ -3,11 +3,9 @@
  * @param {string} value
  * @returns {string}
  */
-function quote(value) {
+export function quote(value) {
   const singles = value.split("'").length - 1;
   const doubles = value.split('"').length - 1;
   const mark = singles > doubles ? '"' : "'";
   return mark + value.replace(/\\/g, '\\\\').replaceAll(mark, `\\${mark}`) + mark;
 }
-
-module.exports = { quote };

@@ -179,7 +179,7 @@ const punctuation = {
   '”': 'Æ',
 };
 
-const legacyLayout = {
+export const legacyLayout = {
   consonants,
   conjuncts,
   consonantVowelLigatures,
@@ -197,5 +197,3 @@ const legacyLayout = {
   raPhala: '|',
   virama: '\\',
 };
-
-module.exports = { legacyLayout };
