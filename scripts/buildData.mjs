@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
 
 import { buildChecklist } from './data/buildChecklist.mjs';
 import { buildSpeciesCatalogue, printTallies } from './data/buildSpeciesCatalogue.mjs';
@@ -23,7 +24,25 @@ import {
 const root = fileURLToPath(new URL('..', import.meta.url));
 const check = process.argv.includes('--check');
 
-/** Every file the Node scripts make, as path and text; nothing is written here. */
+/** The registries and captions follow from the catalogue alone; Python lays them out, prettier formats them. */
+async function mediaRegistryFiles() {
+  const run = spawnSync('/usr/bin/python3', ['scripts/media/registries.py'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, PYTHONDONTWRITEBYTECODE: '1' },
+  });
+  if (run.status !== 0) throw new Error(`scripts/media/registries.py failed: ${run.stderr}`);
+  const texts = Object.entries(JSON.parse(run.stdout));
+  return Promise.all(
+    texts.map(async ([file, text]) => {
+      const filePath = path.join(root, file);
+      const options = (await prettier.resolveConfig(filePath)) ?? {};
+      return { path: filePath, text: await prettier.format(text, { ...options, filepath: filePath }) };
+    }),
+  );
+}
+
+/** Every file made without Debian tools, as path and text; nothing is written here. */
 async function nodeBuiltFiles() {
   const catalogue = await buildSpeciesCatalogue();
   if (process.argv.includes('--tallies')) printTallies(catalogue.records);
@@ -32,6 +51,7 @@ async function nodeBuiltFiles() {
     ...buildChecklist(),
     { path: namesPath, text: renderNepaliNames(readNames()) },
     { path: infoTextsPath, text: renderInfoTexts(readInfoTexts()) },
+    ...(await mediaRegistryFiles()),
   ];
 }
 
@@ -41,7 +61,7 @@ const hasPythonModule = (name) => spawnSync('/usr/bin/python3', ['-c', `import $
 /** Steps that need Debian tools: each with what it lacks on this machine. */
 const toolSteps = [
   {
-    name: 'pictures, icons, sound clips and their registries',
+    name: 'pictures, icons and sound clips',
     missing: () => [
       ...['rsvg-convert', 'pngquant', 'sox', 'lame'].filter((command) => !onPath(command)),
       ...(hasPythonModule('PIL') ? [] : ['python3-pil']),
