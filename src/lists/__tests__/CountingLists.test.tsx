@@ -37,6 +37,10 @@ function start(stored: Record<string, string>, prepare: (memory: MemoryPlatform)
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('CountingLists', () => {
+  // The list's own render timers then run inside the queries' act(), not between them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('ends on "Nothing to show yet..." with a disabled "Submit All" when nothing is stored', async () => {
     start({ '@quiz_highscore': '4', '@messages': '[]' });
     expect(screen.getByText('Trying to find your data...')).toBeOnTheScreen();
