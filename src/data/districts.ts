@@ -114,6 +114,11 @@ export function provincePickerLabel(displayName: string): string {
   return displayName === 'Province No.2' ? 'Madhesh Province' : displayName;
 }
 
+/** The key of the province that holds a district of the table; undefined for any other text. */
+export function provinceOfDistrict(district: string): string | undefined {
+  return provinceKeys.find((key) => districtsOfProvince(key).includes(district));
+}
+
 export function isDistrict(name: unknown): name is string {
   return typeof name === 'string' && districtSet.has(name);
 }

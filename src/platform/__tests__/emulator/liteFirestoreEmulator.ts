@@ -2,24 +2,38 @@ import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
 import {
   ListenRequest,
   ListenResponse,
+  RunQueryRequest,
+  RunQueryResponse,
   TargetChangeTargetChangeType,
   WriteRequest,
   WriteResponse,
 } from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
 import { Write } from '@firestore-emulator/proto/dist/google/firestore/v1/write';
 import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
-import { Server, ServerCredentials, status, type ServerDuplexStream } from '@grpc/grpc-js';
+import {
+  Server,
+  ServerCredentials,
+  status,
+  type ServerDuplexStream,
+  type ServerWritableStream,
+} from '@grpc/grpc-js';
 import { randomBytes } from 'node:crypto';
 
+import { runCollectionGroupQuery } from './liteCollectionGroup';
 import type { RunningEmulator } from './runningEmulator';
 
 /**
  * The npm emulator as published cannot serve the web SDK: it has no streaming Write (setDoc never
- * resolves), Listen answers only the first request of a stream, and a set without merge merges.
- * This subclass fills those gaps; everything else is the package's own state machine.
+ * resolves), Listen answers only the first request of a stream, a set without merge merges, and a
+ * collection-group query finds nothing. This subclass fills those gaps; everything else is the
+ * package's own state machine.
  */
 function createFixedService(state: FirestoreState): FirestoreServiceV1Impl {
   return new (class extends FirestoreServiceV1Impl {
+    override RunQuery(call: ServerWritableStream<RunQueryRequest, RunQueryResponse>): void {
+      if (!runCollectionGroupQuery(state, call)) super.RunQuery(call);
+    }
+
     override Write(call: ServerDuplexStream<WriteRequest, WriteResponse>): void {
       const streamId = randomBytes(8).toString('hex');
       let handshakeDone = false;

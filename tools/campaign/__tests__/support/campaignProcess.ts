@@ -1,0 +1,49 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import {
+  findGoogleFirestoreEmulator,
+  startGoogleFirestoreEmulator,
+} from '../../../../src/platform/__tests__/emulator/googleFirestoreEmulator';
+import { startLiteFirestoreEmulator } from '../../../../src/platform/__tests__/emulator/liteFirestoreEmulator';
+import type { RunningEmulator } from '../../../../src/platform/__tests__/emulator/runningEmulator';
+
+const root = join(__dirname, '../../../..');
+
+const google = findGoogleFirestoreEmulator();
+
+export const emulatorName = google
+  ? "Google's Firestore emulator"
+  : 'the npm Firestore emulator with our fixes';
+
+/** Google's emulator where this machine has it, else the npm one. */
+export function startEmulator(): Promise<RunningEmulator> {
+  return google ? startGoogleFirestoreEmulator(google) : startLiteFirestoreEmulator();
+}
+
+export interface CampaignRun {
+  code: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+/** The command as an organiser runs it, `npm run campaign -- ...`, in its own process. */
+export function runCampaign(
+  args: readonly string[],
+  env: Record<string, string | undefined>,
+): Promise<CampaignRun> {
+  const clean = { ...process.env };
+  delete clean.GOOGLE_APPLICATION_CREDENTIALS;
+  delete clean.GCLOUD_PROJECT;
+  delete clean.FIRESTORE_EMULATOR_HOST;
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/campaign/cli.ts', ...args], {
+    cwd: root,
+    env: { ...clean, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  return new Promise((resolve) => child.once('close', (code) => resolve({ code, stdout, stderr })));
+}

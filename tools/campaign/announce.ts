@@ -1,0 +1,40 @@
+import { nepalDayOf } from '../../src/records/nepalTime';
+import { withDeadline, type Connection } from './connection';
+import { printable, type Reporter } from './report';
+
+export interface AnnouncementInput {
+  title: string;
+  body: string;
+  /** One device's identifier for a private message; absent for every device. */
+  target?: string;
+}
+
+/** The fields the app reads: `title`, `message`, `date` as day-month-year in Nepal, `target`. */
+export function announcementFields(
+  { title, body, target }: AnnouncementInput,
+  now: Date,
+): Record<string, string> {
+  const { day, month, year } = nepalDayOf(now);
+  return { title, message: body, date: `${day}-${month}-${year}`, ...(target !== undefined && { target }) };
+}
+
+export async function announce(
+  connection: Connection,
+  input: AnnouncementInput,
+  timeoutSeconds: number,
+  reporter: Reporter,
+): Promise<void> {
+  const { db, target } = connection;
+  if (input.target !== undefined) {
+    const user = await withDeadline(db.collection('users').doc(input.target).get(), timeoutSeconds, target);
+    if (!user.exists)
+      reporter.warn(`No device ${printable(input.target)} has signed up yet; posting all the same.`);
+  }
+  const written = await withDeadline(
+    db.collection('announcements').add(announcementFields(input, new Date())),
+    timeoutSeconds,
+    target,
+  );
+  const audience = input.target === undefined ? 'every device' : `device ${printable(input.target)} only`;
+  reporter.out(`Posted announcements/${written.id} for ${audience}.`);
+}
