@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCloudSafeKey } from '../counting/countRecord';
 import { platform } from '../platform';
-import { CustomButton, CustomContainer, ModalFrame, RaleText, spacing, textStyles } from '../theme';
+import { CustomButton, CustomContainer, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
+import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';
 import { deleteItem, loadSavedLists, submitItem } from './listsStore';
 import { ModalView } from './ModalView';
 import type { LoadedCountRecord, SavedList } from './savedLists';
+import { useEbirdExport } from './useEbirdExport';
 
 const logFailure = (what: string) => (error: unknown) => platform().log.write(`${what}: ${String(error)}`);
 
@@ -16,6 +18,7 @@ export function CountingLists() {
   const [pending, setPending] = useState<SavedList[]>();
   const [opened, setOpened] = useState<SavedList>();
   const [refresh, setRefresh] = useState(false);
+  const ebirdExport = useEbirdExport();
   const cloudKeys = useRef<readonly string[] | undefined>(undefined);
   const mounted = useRef(true);
   const deleting = useRef(false);
@@ -50,11 +53,19 @@ export function CountingLists() {
     void init(false);
   }, [refresh, init]);
 
+  const { clear: clearExportOutcome } = ebirdExport;
+  // What an export said belongs to where it was asked for: the dialog or the screen.
   const openModal = useCallback(
-    (record: LoadedCountRecord, key: string) => setOpened({ key, data: record }),
-    [],
+    (record: LoadedCountRecord, key: string) => {
+      clearExportOutcome();
+      setOpened({ key, data: record });
+    },
+    [clearExportOutcome],
   );
-  const closeModal = () => setOpened(undefined);
+  const closeModal = () => {
+    clearExportOutcome();
+    setOpened(undefined);
+  };
 
   const deleteList = async () => {
     if (!opened || deleting.current) return;
@@ -96,9 +107,16 @@ export function CountingLists() {
       ) : (
         <CentredText text="Nothing to show yet..." />
       )}
+      {!opened && ebirdExport.outcome && <EbirdExportLine outcome={ebirdExport.outcome} />}
       {pending !== undefined && (
         <View style={styles.bar}>
           <CustomButton text="Submit All" disabled={pending.length === 0} action={submitAll} />
+          <CustomButton
+            text="Export for eBird"
+            color={palette.blue}
+            disabled={!savedLists?.length}
+            action={() => void ebirdExport.exportLists(savedLists ?? [])}
+          />
         </View>
       )}
       <ModalFrame visible={opened !== undefined}>
@@ -110,6 +128,8 @@ export function CountingLists() {
             deleteList={() => void deleteList()}
             submitList={submitList}
             canSubmit={isCloudSafeKey(opened.key)}
+            exportList={() => void ebirdExport.exportLists([opened])}
+            exportOutcome={ebirdExport.outcome}
           />
         )}
       </ModalFrame>
@@ -128,5 +148,5 @@ function CentredText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   lists: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { alignItems: 'center', padding: spacing.padding },
+  bar: { flexDirection: 'row', justifyContent: 'center', gap: spacing.margin, padding: spacing.padding },
 });

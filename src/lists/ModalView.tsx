@@ -10,6 +10,8 @@ import {
   type LoadedCountRecord,
   type ShownEntry,
 } from './savedLists';
+import { EbirdExportLine } from './EbirdExportLine';
+import type { EbirdExportOutcome } from './ebirdExportTexts';
 
 export interface ModalViewProps {
   data: LoadedCountRecord;
@@ -18,10 +20,21 @@ export interface ModalViewProps {
   submitList: () => void;
   /** False for a list whose key cannot name a cloud document; it offers no working "Submit". */
   canSubmit?: boolean;
+  /** "Export for eBird" of this list, and what the last export said. */
+  exportList?: () => void;
+  exportOutcome?: EbirdExportOutcome;
 }
 
 /** Made afresh at every opening: the note starts hidden, the status starts from the record. */
-export function ModalView({ data, closeModal, deleteList, submitList, canSubmit = true }: ModalViewProps) {
+export function ModalView({
+  data,
+  closeModal,
+  deleteList,
+  submitList,
+  canSubmit = true,
+  exportList,
+  exportOutcome,
+}: ModalViewProps) {
   const { width, height } = useWindowDimensions();
   const [noteShown, setNoteShown] = useState(false);
   const [submitted, setSubmitted] = useState(data.submitted);
@@ -52,6 +65,18 @@ export function ModalView({ data, closeModal, deleteList, submitList, canSubmit 
         <RaleText style={textStyles.textSmall}>{`Total Counted: ${numberText(data.totalCount)}`}</RaleText>
         <RaleText style={textStyles.textSmall}>{`Duration: ${durationText(data.duration)}`}</RaleText>
       </View>
+      {exportList && (
+        <View style={styles.centred}>
+          <CustomButton
+            text="Export for eBird"
+            accessibilityLabel="Export this list for eBird"
+            small
+            color={palette.blue}
+            action={exportList}
+          />
+        </View>
+      )}
+      {exportOutcome && <EbirdExportLine outcome={exportOutcome} />}
       {note !== '' && (
         <View style={styles.centred}>
           <CustomButton

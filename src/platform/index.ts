@@ -5,6 +5,7 @@ import { readCloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { systemDeviceIdentity, type DeviceIdentity } from './deviceId';
 import { systemDialogs, type Dialogs } from './dialogs';
+import { sharedFiles, type FileExporter } from './fileExport';
 import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
 import { systemLinks, type LinkOpener } from './links';
 import { deviceLocation, type LocationService } from './location';
@@ -19,6 +20,7 @@ export interface AppPlatform {
   cloudConfigured: boolean;
   device: DeviceIdentity;
   dialogs: Dialogs;
+  files: FileExporter;
   links: LinkOpener;
   location: LocationService;
   sound: SoundService;
@@ -33,6 +35,7 @@ function createAppPlatform(): AppPlatform {
     cloudConfigured: readCloudSettings() !== undefined,
     device: Platform.OS === 'web' ? createStoredDeviceIdentity(store) : systemDeviceIdentity,
     dialogs: systemDialogs,
+    files: sharedFiles,
     links: systemLinks,
     location: deviceLocation,
     sound: expoSound,
@@ -55,6 +58,7 @@ export function installPlatform(next: AppPlatform): void {
 
 export { DialogHost } from './dialogs';
 export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloudStore';
+export type { ExportFile, FileExporter } from './fileExportTypes';
 export type { KeyValueStore } from './keyValueStore';
 export type { PositionErrorKind, PositionResult, PermissionRationale } from './locationTypes';
 export type { ClipPlayer, ClipSource, SoundService } from './sound';

@@ -1,5 +1,6 @@
 import type { AppPlatform } from './index';
 import type { TwoButtonAlert } from './dialogTypes';
+import type { ExportFile } from './fileExportTypes';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './keyValueStore';
 import { createMemoryCloudStore, type MemoryCloudStore } from './memoryCloudStore';
 import type { PermissionAnswer, PermissionRationale, PositionResult } from './locationTypes';
@@ -11,6 +12,9 @@ export interface MemoryPlatform extends AppPlatform {
   deviceId: string;
   alerts: TwoButtonAlert[];
   openedLinks: string[];
+  /** Every file handed to the share sheet or download; `filesFail` makes the export reject. */
+  exportedFiles: ExportFile[];
+  filesFail: boolean;
   logLines: string[];
   permissionRequests: PermissionRationale[];
   /** What the next position requests answer; a pending promise by default. */
@@ -31,6 +35,8 @@ export function createMemoryPlatform(initialStore: Record<string, string> = {}):
     deviceId: 'test-device',
     alerts: [],
     openedLinks: [],
+    exportedFiles: [],
+    filesFail: false,
     logLines: [],
     permissionRequests: [],
     positionAnswer: () => new Promise(() => undefined),
@@ -40,6 +46,12 @@ export function createMemoryPlatform(initialStore: Record<string, string> = {}):
     releasedPlayers: 0,
     device: { getDeviceId: async () => memory.deviceId },
     dialogs: { showTwoButtonAlert: (alert) => memory.alerts.push(alert) },
+    files: {
+      async exportFiles(files) {
+        if (memory.filesFail) throw new Error('share sheet did not open');
+        memory.exportedFiles.push(...files);
+      },
+    },
     links: {
       async open(url) {
         memory.openedLinks.push(url);

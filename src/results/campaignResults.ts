@@ -1,5 +1,6 @@
-import { isDistrict } from '../data/districts';
-import { isRecord } from '../platform';
+import { allDistricts, isDistrict } from '../data/districts';
+import { isRecord } from '../platform/storedValue';
+import type { CampaignSummary, SpeciesTotal } from '../records/campaignSummary';
 
 /**
  * Public results, written whole by the organisers' command line and read by every phone:
@@ -13,10 +14,10 @@ export const TOP_SPECIES_LIMIT = 10;
 // Far above any campaign's totals; a larger figure can only be damage.
 const FIGURE_LIMIT = 1_000_000_000;
 const COMPUTED_AT_LIMIT = 40;
-// eBird species codes: lowercase letters, then at most two digits.
-const SPECIES_CODE = /^[a-z]{4,8}[0-9]{0,2}$/;
+// As the Count record reader takes them, so every code a summary can rank reads here too.
+const SPECIES_CODE = /^[a-z0-9]{1,16}$/;
 
-export interface SpeciesTotal {
+export interface CountedSpecies {
   code: string;
   count: number;
 }
@@ -27,7 +28,7 @@ export interface AreaResults {
   devices: number;
   birds: number;
   /** At most ten, most counted first. */
-  topSpecies: SpeciesTotal[];
+  topSpecies: CountedSpecies[];
   /** When the organisers computed them, as an ISO 8601 instant. */
   computedAt: string;
 }
@@ -45,9 +46,9 @@ export function districtResultsId(district: string): string {
 const isFigure = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= FIGURE_LIMIT;
 
-function parseTopSpecies(value: unknown): SpeciesTotal[] | undefined {
+function parseTopSpecies(value: unknown): CountedSpecies[] | undefined {
   if (!Array.isArray(value) || value.length > TOP_SPECIES_LIMIT) return undefined;
-  const species: SpeciesTotal[] = [];
+  const species: CountedSpecies[] = [];
   for (const item of value) {
     if (!isRecord(item)) return undefined;
     const { code, count } = item;
@@ -97,4 +98,35 @@ export function resultsOfDocuments(documents: readonly { id: string; fields: unk
 
 export function hasResults(results: CampaignResults): boolean {
   return results.country !== undefined || Object.keys(results.districts).length > 0;
+}
+
+/**
+ * The documents to write, whole: the country first, then every district of the table, with zeros
+ * where no list came from, so no district keeps figures of an earlier publication.
+ */
+export function resultsDocuments(
+  summary: CampaignSummary,
+  computedAt: Date,
+): { id: string; fields: AreaResults }[] {
+  const areaOf = (
+    { lists, devices, birds }: Pick<CampaignSummary, 'lists' | 'devices' | 'birds'>,
+    species: readonly SpeciesTotal[],
+  ): AreaResults => ({
+    lists,
+    devices,
+    birds,
+    topSpecies: species.slice(0, TOP_SPECIES_LIMIT).map(({ code, total }) => ({ code, count: total })),
+    computedAt: computedAt.toISOString(),
+  });
+  const byDistrict = new Map(summary.districts.map((area) => [area.district, area]));
+  return [
+    { id: COUNTRY_RESULTS_ID, fields: areaOf(summary, summary.species) },
+    ...allDistricts.map((district) => {
+      const area = byDistrict.get(district);
+      return {
+        id: districtResultsId(district),
+        fields: area ? areaOf(area, area.topSpecies) : areaOf({ lists: 0, devices: 0, birds: 0 }, []),
+      };
+    }),
+  ];
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AreaResults, SpeciesTotal } from '../../results/campaignResults';
+import type { AreaResults, CountedSpecies } from '../../results/campaignResults';
 import { RaleText, palette, spacing, textStyles } from '../../theme';
 import { ResultsLine } from './ResultsLine';
 import { resultsTexts, type ResultsText } from './resultsTexts';
@@ -55,7 +55,7 @@ function Figure({ text, value }: { text: ResultsText; value: number }) {
   );
 }
 
-function SpeciesRow({ species: { code, count } }: { species: SpeciesTotal }) {
+function SpeciesRow({ species: { code, count } }: { species: CountedSpecies }) {
   const { englishName, nepaliName, thumbnail } = shownSpecies(code);
   return (
     <View style={styles.row} accessible accessibilityLabel={`${englishName}: ${count}`}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
+import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { CountingLists } from '../CountingLists';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
@@ -102,5 +103,56 @@ describe('CountingLists', () => {
     expect(button('Delete List')).toBeOnTheScreen();
     expect(listKeys).not.toHaveBeenCalled();
     expect(memory.store.entries.size).toBe(1);
+  });
+});
+
+describe('Export for eBird', () => {
+  const counted = (date: string) => ({
+    ...countRecordFixture({ date }),
+    data: [{ count: 3, code: 'houspa', order: 30494, nepName: 'x', comName: 'House Sparrow' }],
+  });
+  const stored = {
+    '@countData_5-12-2023_7:05:09': JSON.stringify(counted('5-12-2023')),
+    '@countData_6-12-2023_7:05:09': JSON.stringify(counted('6-12-2023')),
+    '@countData_7-12-2023_7:05:09': JSON.stringify({ ...counted('7-12-2023'), data: [] }),
+  };
+  const exportedDates = (memory: MemoryPlatform) =>
+    memory.exportedFiles.flatMap((file) =>
+      file.text
+        .trim()
+        .split('\n')
+        .map((row) => row.split(',')[8]),
+    );
+
+  it('shares every list of the screen, and says which were left out', async () => {
+    const memory = start(stored);
+    await screen.findAllByText('Not Submitted');
+    await act(async () => fireEvent.press(button('Export for eBird')));
+    expect(exportedDates(memory)).toEqual(['12/6/2023', '12/5/2023']);
+    expect(
+      screen.getByText('The eBird file is ready: 2 lists. 1 list without species eBird knows left out.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['one list', '5-12-2023', false, ['12/5/2023'], 'The eBird file is ready: 1 list.'],
+    [
+      'a list with nothing counted',
+      '7-12-2023',
+      false,
+      [],
+      'Nothing to export: these lists hold no species that eBird knows.',
+    ],
+    ['a share sheet that fails', '5-12-2023', true, [], 'The file could not be shared. Please try again.'],
+  ])('shares %s from its details dialog', async (_label, date, filesFail, dates, message) => {
+    const memory = start(stored, (twin) => {
+      twin.filesFail = filesFail;
+    });
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^Details of ${date}`) }));
+    await act(async () => fireEvent.press(button('Export this list for eBird')));
+    expect(exportedDates(memory)).toEqual(dates);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(button('Close'));
+    expect(screen.queryByText(message)).toBeNull();
   });
 });

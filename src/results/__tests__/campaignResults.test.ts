@@ -1,5 +1,7 @@
 import { allDistricts } from '../../data/districts';
-import { parseAreaResults, resultsOfDocuments, type AreaResults } from '../campaignResults';
+import { countRecordFixture } from '../../records/__tests__/recordFixtures';
+import { summarizeCampaign } from '../../records/campaignSummary';
+import { parseAreaResults, resultsDocuments, resultsOfDocuments, type AreaResults } from '../campaignResults';
 import { RESULTS_CACHE_LIMIT, keptResultsText, parseKeptResults } from '../resultsStore';
 
 const area = (changes: Record<string, unknown> = {}) => ({
@@ -76,6 +78,47 @@ describe('resultsOfDocuments', () => {
   });
 });
 
+describe('resultsDocuments', () => {
+  it('writes the summary as documents the app reads back whole, every district included', () => {
+    const species = (count: number, code: string) => ({ count, code, order: 1, nepName: 'x', comName: code });
+    const documents = [
+      ['a', 'Kaski', [species(30, 'houspa'), species(2, 'comkin1')]],
+      ['a', 'Kaski', [species(5, 'commyn')]],
+      ['b', 'Dang Deukhuri', Array.from({ length: 12 }, (_, i) => species(i + 1, `bird${i}`))],
+      ['b', null, [species(600, 'rocpig')]],
+    ].map(([deviceId, location, data], index) => ({
+      path: `users/${String(deviceId)}/countdata/${index}`,
+      deviceId: String(deviceId),
+      fields: countRecordFixture({ location: location as string | null, data: data as never }),
+    }));
+    const computedAt = new Date('2026-12-23T15:20:00Z');
+    const written = resultsDocuments(summarizeCampaign(documents, computedAt), computedAt);
+
+    expect(written).toHaveLength(1 + allDistricts.length);
+    const read = resultsOfDocuments(written);
+    expect(Object.keys(read.districts)).toHaveLength(allDistricts.length);
+    expect(read.country).toMatchObject({
+      lists: 3,
+      devices: 2,
+      birds: 115,
+      computedAt: '2026-12-23T15:20:00.000Z',
+    });
+    expect(read.country?.topSpecies.slice(0, 2)).toEqual([
+      { code: 'houspa', count: 30 },
+      { code: 'bird11', count: 12 },
+    ]);
+    expect(read.districts.Kaski).toMatchObject({ lists: 2, devices: 1, birds: 37 });
+    expect(read.districts['Dang Deukhuri'].topSpecies).toHaveLength(10);
+    expect(read.districts.Jhapa).toEqual({
+      lists: 0,
+      devices: 0,
+      birds: 0,
+      topSpecies: [],
+      computedAt: '2026-12-23T15:20:00.000Z',
+    });
+  });
+});
+
 describe('the results kept on the phone', () => {
   it('read back as they were kept, and anything damaged reads as none', () => {
     const results = resultsOfDocuments([
@@ -93,7 +136,10 @@ describe('the results kept on the phone', () => {
       lists: 1e9,
       devices: 1e9,
       birds: 1e9,
-      topSpecies: Array.from({ length: 10 }, (_, i) => ({ code: `abcdefg${'abcdefghij'[i]}12`, count: 1e9 })),
+      topSpecies: Array.from({ length: 10 }, (_, i) => ({
+        code: `abcdefghijklmno${'abcdefghij'[i]}`,
+        count: 1e9,
+      })),
       computedAt: '+275760-09-13T00:00:00.000Z'.padEnd(40, '0').slice(0, 40),
     };
     const districts = Object.fromEntries(allDistricts.map((district) => [district, largest]));

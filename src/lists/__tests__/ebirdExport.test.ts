@@ -1,0 +1,56 @@
+import { countRecordFixture } from '../../records/__tests__/recordFixtures';
+import { readCountRecord } from '../../records/countRecordReader';
+import { ebirdChecklist, ebirdCsvLines, EBIRD_MAX_FILE_BYTES } from '../../records/ebirdRows';
+import { ebirdExportOf } from '../ebirdExport';
+import { parseCountRecord, type SavedList } from '../savedLists';
+
+/** A list as the lists screen loads it from the text the phone stores. */
+function savedList(stored: unknown, key = '@countData_5-12-2023_7:05:09'): SavedList {
+  const data = parseCountRecord(JSON.stringify(stored));
+  if (!data) throw new Error('fixture does not load');
+  return { key, data };
+}
+
+describe('ebirdExportOf', () => {
+  it('gives a list the very rows the organisers export from its cloud copy', () => {
+    const stored = countRecordFixture({ submitted: false });
+    const { files, exported, left } = ebirdExportOf([savedList(stored)]);
+    // The cloud copy carries the status the lists screen found; eBird's rows do not depend on it.
+    const cloudCopy = readCountRecord({ ...stored, submitted: true });
+    if (!('record' in cloudCopy)) throw new Error(cloudCopy.problem);
+    expect(files).toEqual([
+      {
+        name: 'tirwenka-ebird.csv',
+        mimeType: 'text/csv',
+        text: ebirdCsvLines(ebirdChecklist(cloudCopy.record).rows),
+      },
+    ]);
+    expect(files[0].text.split('\n')[0]).toBe(
+      'Eastern Cattle-Egret,Ardea,coromanda,2,,Kathmandu,27.7172,85.324,12/5/2023,07:05,,NP,Stationary,1,17,N,,,"Crows, ""many"" near the river"',
+    );
+    expect({ exported, left }).toEqual({ exported: 1, left: 0 });
+  });
+
+  it('leaves out lists without a row: nothing counted, or a record that does not read', () => {
+    const zeros = countRecordFixture({
+      data: [{ count: 0, code: 'houspa', order: 1, nepName: 'x', comName: 'House Sparrow' }],
+    });
+    const { duration: _dropped, ...withoutDuration } = countRecordFixture();
+    const { files, exported, left } = ebirdExportOf([
+      savedList(countRecordFixture()),
+      savedList(zeros, '@countData_6-12-2023_7:05:09'),
+      savedList(withoutDuration, '@countData_7-12-2023_7:05:09'),
+    ]);
+    expect(files).toHaveLength(1);
+    expect({ exported, left }).toEqual({ exported: 1, left: 2 });
+    expect(ebirdExportOf([savedList(zeros)])).toEqual({ files: [], exported: 0, left: 1 });
+  });
+
+  it('numbers the files when the lists pass eBird’s 1 MB for one upload', () => {
+    const longNote = countRecordFixture({ note: 'n'.repeat(4000) });
+    const lists = Array.from({ length: 150 }, (_, day) => savedList(longNote, `@countData_${day}`));
+    const { files } = ebirdExportOf(lists);
+    expect(files.map((file) => file.name)).toEqual(['tirwenka-ebird-1.csv', 'tirwenka-ebird-2.csv']);
+    expect(files.every((file) => Buffer.byteLength(file.text) <= EBIRD_MAX_FILE_BYTES)).toBe(true);
+  });
+});
