@@ -126,6 +126,42 @@ describe('the saved lists screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('@quiz_highscore'))).toBe('3');
   });
 
+  it('"Export for eBird" downloads the lists as eBird rows, from the screen and from a list’s details', async () => {
+    const sparrows = {
+      data: [{ count: 5, code: 'houspa', order: 30494, nepName: 'x', comName: 'House Sparrow' }],
+    };
+    const page = await open(
+      Object.fromEntries([
+        storedList('5-6-2023', '9:05:03', sparrows),
+        storedList('6-6-2023', '7:00:00', sparrows),
+      ]),
+      '/lists',
+    );
+    const downloadOf = async (press: () => Promise<void>) => {
+      const [download] = await Promise.all([page.waitForEvent('download'), press()]);
+      const stream = await download.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      return { name: download.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
+    };
+    const all = await downloadOf(() => button(page, 'Export for eBird').click());
+    expect(all.name).toBe('tirwenka-ebird.csv');
+    expect(all.text).toBe(
+      [
+        'House Sparrow,Passer,domesticus,5,,Lalitpur,,,6/6/2023,07:00,,NP,Stationary,1,14,N,,,',
+        'House Sparrow,Passer,domesticus,5,,Lalitpur,,,6/5/2023,09:05,,NP,Stationary,1,14,N,,,',
+        '',
+      ].join('\n'),
+    );
+    await page.getByText('The eBird file is ready: 2 lists.').waitFor();
+
+    await page.getByRole('button', { name: /^Details of 5-6-2023 at 9:05:03/ }).click();
+    const one = await downloadOf(() => button(page, 'Export this list for eBird').click());
+    expect(one.text).toBe(all.text.split('\n')[1] + '\n');
+    await page.getByText('The eBird file is ready: 1 list.').waitFor();
+    await screenshot(page, 'lists-ebird-export');
+  });
+
   it('shows 21 lists in date groups, newest day first, with each group newest first', async () => {
     const lists: [string, string][] = [];
     for (const [day, count] of [
