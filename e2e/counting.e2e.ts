@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { speciesButton } from './support/visible';
 
 jest.setTimeout(90000);
 
@@ -64,7 +65,7 @@ describe('counting in the browser', () => {
     await button(page, 'Cancel').click();
     await expect(countField(page, 'Spotted Dove').inputValue()).resolves.toBe('2');
 
-    await button(page, 'Spotted Dove').click();
+    await speciesButton(page, 'Spotted Dove').click();
     await page.waitForURL(/\/species/);
     await page.goBack();
     await button(page, 'Sorting').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { speciesButton } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -73,7 +74,8 @@ describe('the information screens in the browser', () => {
     await page.getByText('Personal Use', { exact: true }).waitFor();
     expect(await switchFills(page)).toEqual([GREEN, WHITE]);
     await button(page, 'Nepali').click();
-    await page.getByText('JolQmut k|of]u M', { exact: true }).waitFor();
+    // Drawn in the legacy font, read out in Unicode.
+    await page.getByLabel('व्यक्तिगत प्रयोग :', { exact: true }).waitFor();
     expect(await page.getByText('Personal Use', { exact: true }).count()).toBe(0);
     expect(await switchFills(page)).toEqual([WHITE, GREEN]);
     await screenshot(page, 'how-to-use-nepali');
@@ -84,14 +86,14 @@ describe('the information screens in the browser', () => {
     await button(page, 'See All Birds').click();
     const search = page.getByRole('textbox', { name: 'Search by name' });
     await search.fill('dove');
-    await button(page, 'Spotted Dove').waitFor();
+    await speciesButton(page, 'Spotted Dove').waitFor();
     const cards = await page
       .getByRole('button')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')?.split(', ')[0]));
     expect(cards).toEqual(['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove']);
     await screenshot(page, 'see-all-birds-dove');
 
-    await button(page, 'Spotted Dove').click();
+    await speciesButton(page, 'Spotted Dove').click();
     await page.waitForURL(/\/species\?/);
     // The header title; the index card below it is hidden while the page is on top.
     await page.getByText('Spotted Dove', { exact: true }).filter({ visible: true }).waitFor();
@@ -99,8 +101,8 @@ describe('the information screens in the browser', () => {
 
     await page.goBack();
     await page.waitForURL(/\/birds$/);
-    await button(page, 'Spotted Dove').waitFor();
+    await speciesButton(page, 'Spotted Dove').waitFor();
     expect(await search.inputValue()).toBe('dove');
-    expect(await button(page, 'Black Francolin').count()).toBe(0);
+    expect(await speciesButton(page, 'Black Francolin').count()).toBe(0);
   });
 });

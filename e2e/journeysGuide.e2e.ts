@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import catalogue from '../src/data/speciesCatalogue.json';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { askedSpeciesName } from './support/quiz';
-import { button, text } from './support/visible';
+import { button, speciesButton, text } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -27,10 +27,10 @@ describe('the field guide and the quiz', () => {
     await button(page, 'More').click();
     await button(page, 'See All Birds').click();
     await page.waitForURL(/\/birds$/);
-    await button(page, 'Black Francolin').waitFor();
+    await speciesButton(page, 'Black Francolin').waitFor();
     await screenshot(page, 'see-all-birds');
     await page.getByRole('textbox', { name: 'Search by name' }).fill('SANDPIPER');
-    await button(page, 'Green Sandpiper').click();
+    await speciesButton(page, 'Green Sandpiper').click();
     await page.waitForURL(/\/species\?/);
 
     // The header bar carries the name; the page body itself does not repeat it.
@@ -59,7 +59,7 @@ describe('the field guide and the quiz', () => {
     await expect(page.getByRole('textbox', { name: 'Search by name' }).inputValue()).resolves.toBe(
       'SANDPIPER',
     );
-    await button(page, 'Green Sandpiper').waitFor();
+    await speciesButton(page, 'Green Sandpiper').waitFor();
   });
 
   it('plays the quiz from Home: a right answer scores, "Stop Quiz" ends, back during a game only ends it', async () => {

@@ -55,7 +55,8 @@ const visits: Visit[] = [
   { route: 'Credits', taps: ['More', 'Credits'], pathname: '/credits', shows: 'Illustrations' },
   {
     route: 'SpeciesPage',
-    taps: ['More', 'See All Birds', 'Spotted Dove'],
+    // A species card says both of its names.
+    taps: ['More', 'See All Birds', 'Spotted Dove, कुर्ले ढुकुर'],
     pathname: '/species',
     shows: 'Looks',
   },

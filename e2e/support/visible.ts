@@ -7,3 +7,9 @@ export const button = (page: Page, name: string) =>
 
 export const text = (page: Page, shown: string) =>
   page.getByText(shown, { exact: true }).filter({ visible: true });
+
+/** A species card, which a screen reader names "English, नेपाली": found by its English name. */
+export const speciesButton = (page: Page, comName: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${comName.replace(/[()]/g, '\\$&')}, `) })
+    .filter({ visible: true });

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
 import { thumbnailOf } from '../data/images';
-import { CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
+import { nepaliNameOf, spokenSpeciesName } from '../data/species';
+import { CustomTextInput, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';
 import { setEntryCount } from './countingEntries';
 import { countDown, countUp, parseCount } from './countValue';
@@ -43,9 +44,9 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
         {bird.comName}
       </RaleText>
       {!isAddedBird(bird) && (
-        <RaleText style={[textStyles.textNepali, styles.nepaliName]} numberOfLines={1}>
+        <NepaliLabel style={styles.nepaliName} unicode={nepaliNameOf(bird.code)?.unicode ?? ''}>
           {bird.nepName}
-        </RaleText>
+        </NepaliLabel>
       )}
     </View>
   );
@@ -57,7 +58,12 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
       {addedLater ? (
         names
       ) : (
-        <Pressable onPress={openPage} accessibilityRole="button" accessibilityLabel={bird.comName}>
+        <Pressable
+          onPress={openPage}
+          accessibilityRole="button"
+          // The button speaks for the names inside it, so it says the Nepali name too.
+          accessibilityLabel={spokenSpeciesName(bird.code, bird.comName)}
+        >
           {names}
         </Pressable>
       )}
@@ -133,7 +139,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: { flexShrink: 1, lineHeight: 19, marginRight: spacing.margin },
-  nepaliName: { maxWidth: '55%' },
+  // The Nepali name always shows whole on its line; the English name wraps in the room left.
+  nepaliName: { flexShrink: 0 },
   bottomRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   countField: {
     ...textStyles.textBig,

@@ -1,6 +1,6 @@
 import type { ChecklistRecord } from '../data/addBirdChecklist';
 import { filterByName } from '../data/nameSearch';
-import { findSpecies } from '../data/species';
+import { findSpecies, nepaliNameOf } from '../data/species';
 import { parseCount } from './countValue';
 import type { AddedBird } from './types';
 
@@ -24,7 +24,12 @@ export type AddBirdPanelAction =
   | { type: 'back' };
 
 export function filterResults(text: string, checklist: readonly ChecklistRecord[]): ChecklistRecord[] {
-  return filterByName(checklist, text, (record) => record.commonName);
+  return filterByName(
+    checklist,
+    text,
+    (record) => record.commonName,
+    (record) => nepaliNameOf(record.speciesCode)?.unicode,
+  );
 }
 
 export function openAddBirdPanel(checklist: readonly ChecklistRecord[]): AddBirdPanelState {

@@ -1,5 +1,5 @@
 import { filterByName } from '../data/nameSearch';
-import { speciesCatalogue, type SpeciesRecord } from '../data/species';
+import { nepaliNameOf, speciesCatalogue, type SpeciesRecord } from '../data/species';
 import { isAddedBird, type IdentifyFilter, type ListElement } from './types';
 
 export function emptyIdentifyFilter(): IdentifyFilter {
@@ -52,7 +52,12 @@ export function matchingBirdsLine(matchCount: number): string {
   return `${matchCount} matching birds`;
 }
 
-/** The name search of the counting list: the English name only. */
+/** The name search of the counting list: the English name, or the Nepali one typed in Unicode. */
 export function filterBySearch<T extends ListElement>(text: string, list: readonly T[]): T[] {
-  return filterByName(list, text, (element) => element.comName);
+  return filterByName(
+    list,
+    text,
+    (element) => element.comName,
+    (element) => nepaliNameOf(element.code)?.unicode,
+  );
 }

@@ -1,12 +1,29 @@
+// Phone keyboards may type a half form with a joiner that the stored name does not have.
+const joiners = /[\u200C\u200D]/g;
+const asNepali = (text: string) => text.normalize('NFC').replace(joiners, '');
+
+/** Whether `name` holds every word as plain text, whatever the case. */
+function holdsEveryWord(name: string, words: readonly string[]): boolean {
+  return words.every((word) => name.includes(word));
+}
+
 /**
  * The one name search of the app: the text is cut at every single blank into words, and an item stays
- * when its name holds every word as plain text, whatever the case. Items keep their order.
+ * when its English name holds every word as plain text, whatever the case, or when its Nepali name (in
+ * Unicode, where the item has one) holds every word. Items keep their order.
  */
-export function filterByName<T>(items: readonly T[], searchText: string, nameOf: (item: T) => string): T[] {
+export function filterByName<T>(
+  items: readonly T[],
+  searchText: string,
+  nameOf: (item: T) => string,
+  nepaliNameOf?: (item: T) => string | undefined,
+): T[] {
   if (searchText === '') return [...items];
   const words = searchText.toLowerCase().split(' ');
+  const nepaliWords = asNepali(searchText).split(' ');
   return items.filter((item) => {
-    const name = nameOf(item).toLowerCase();
-    return words.every((word) => name.includes(word));
+    if (holdsEveryWord(nameOf(item).toLowerCase(), words)) return true;
+    const nepaliName = nepaliNameOf?.(item);
+    return nepaliName !== undefined && holdsEveryWord(asNepali(nepaliName), nepaliWords);
   });
 }

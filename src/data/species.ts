@@ -61,6 +61,12 @@ export function nepaliNameOf(code: string): { legacy: string; unicode: string } 
   return nepaliNamesByCode.get(code);
 }
 
+/** What a screen reader says for a control that shows both names of a species. */
+export function spokenSpeciesName(code: string, comName: string): string {
+  const nepali = nepaliNameOf(code);
+  return nepali ? `${comName}, ${nepali.unicode}` : comName;
+}
+
 type StoredSpeciesRecord = Omit<SpeciesRecord, 'nepName'>;
 
 const storedRecords: readonly StoredSpeciesRecord[] = catalogueJson as readonly StoredSpeciesRecord[];

@@ -7,6 +7,7 @@ import { linkTargets } from './linkTargets';
 import { LinkText, MailLink } from './links';
 import { NepText, renderRuns } from './NepText';
 import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
+import { spokenNepali as spoken } from './texts/spokenNepali';
 
 const paragraph = [textStyles.textSmall, infoStyles.text];
 
@@ -39,25 +40,36 @@ function EnglishBlock() {
   );
 }
 
+// A paragraph is read out whole, so its spoken form holds the addresses of its links.
+const introSpoken = [
+  spoken('aboutIntroBeforeAppMail'),
+  linkTargets.appContactEmail,
+  spoken('aboutIntroBetweenMails'),
+  linkTargets.countContactEmail,
+  spoken('aboutIntroAfterCountMail'),
+].join('');
+const visitSpoken =
+  spoken('aboutVisitBeforeWebsite') + linkTargets.makerDomain + spoken('aboutVisitAfterWebsite');
+
 function NepaliBlock() {
   return (
     <View style={styles.block}>
-      <NepText green style={infoStyles.titleText}>
+      <NepText green style={infoStyles.titleText} unicode={spoken('aboutHeading')}>
         {renderRuns(nepali.aboutHeading)}
       </NepText>
-      <NepText medium style={infoStyles.text}>
+      <NepText medium style={infoStyles.text} unicode={introSpoken}>
         {renderRuns(nepali.aboutIntroBeforeAppMail)}
         <MailLink address={linkTargets.appContactEmail} />
         {renderRuns(nepali.aboutIntroBetweenMails)}
         <MailLink address={linkTargets.countContactEmail} />
         {renderRuns(nepali.aboutIntroAfterCountMail)}
       </NepText>
-      <NepText medium style={infoStyles.text}>
+      <NepText medium style={infoStyles.text} unicode={visitSpoken}>
         {renderRuns(nepali.aboutVisitBeforeWebsite)}
         <LinkText text={linkTargets.makerDomain} url={linkTargets.makerWebsite} />
         {renderRuns(nepali.aboutVisitAfterWebsite)}
       </NepText>
-      <NepText medium style={infoStyles.text}>
+      <NepText medium style={infoStyles.text} unicode={spoken('aboutPointer')}>
         {renderRuns(nepali.aboutPointer)}
       </NepText>
     </View>

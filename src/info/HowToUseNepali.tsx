@@ -5,52 +5,52 @@ import { linkTargets, shownAddress } from './linkTargets';
 import { LinkButton } from './links';
 import { NepText, renderRuns } from './NepText';
 import { nepaliHowToUseTitle, nepaliPersonalUseHeading } from './texts/fixedNepali';
-import type { NepaliRun } from './texts/nepaliRun';
 import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
+import { spokenNepali, type NepaliInfoKey } from './texts/spokenNepali';
 import { VideoButtons } from './VideoButtons';
 
-const countLines: readonly (readonly NepaliRun[])[] = [
-  nepali.howToWhen,
-  nepali.howToWhere,
-  nepali.howToStart,
-  nepali.howToDone,
-  nepali.howToCorrect,
-  nepali.howToSubmit,
+const countLines: readonly NepaliInfoKey[] = [
+  'howToWhen',
+  'howToWhere',
+  'howToStart',
+  'howToDone',
+  'howToCorrect',
+  'howToSubmit',
 ];
 
-const personalLines: readonly (readonly NepaliRun[])[] = [
-  nepali.personalRecords,
-  nepali.personalLists,
-  nepali.personalPictures,
-  nepali.personalVideos,
+const personalLines: readonly NepaliInfoKey[] = [
+  'personalRecords',
+  'personalLists',
+  'personalPictures',
+  'personalVideos',
 ];
 
 export function HowToUseNepali() {
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <NepText green style={styles.title}>
-        {nepaliHowToUseTitle}
+      <NepText green style={styles.title} unicode={nepaliHowToUseTitle.unicode}>
+        {nepaliHowToUseTitle.legacy}
       </NepText>
-      <NepText green style={styles.heading}>
+      <NepText green style={styles.heading} unicode={spokenNepali('howToProgramme')}>
         {renderRuns(nepali.howToProgramme)}
       </NepText>
-      {countLines.map((runs, index) => (
-        <NepText key={index} small>
-          {renderRuns(runs)}
+      {countLines.map((key) => (
+        <NepText key={key} small unicode={spokenNepali(key)}>
+          {renderRuns(nepali[key])}
         </NepText>
       ))}
-      <NepText small style={styles.gapBelow}>
+      <NepText small style={styles.gapBelow} unicode={spokenNepali('howToResults')}>
         {renderRuns(nepali.howToResults)}
       </NepText>
       <View style={styles.start}>
         <LinkButton small text={shownAddress(linkTargets.resultsPage)} url={linkTargets.resultsPage} />
       </View>
-      <NepText green style={styles.heading}>
-        {nepaliPersonalUseHeading}
+      <NepText green style={styles.heading} unicode={nepaliPersonalUseHeading.unicode}>
+        {nepaliPersonalUseHeading.legacy}
       </NepText>
-      {personalLines.map((runs, index) => (
-        <NepText key={index} small>
-          {renderRuns(runs)}
+      {personalLines.map((key) => (
+        <NepText key={key} small unicode={spokenNepali(key)}>
+          {renderRuns(nepali[key])}
         </NepText>
       ))}
       <VideoButtons />

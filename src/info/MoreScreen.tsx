@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
-import { CustomContainer, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomContainer, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import { moreEntries, nepaliSubtitleOf } from './moreEntries';
 
 function ItemCard({ text, action }: { text: string; action: () => void }) {
@@ -13,7 +13,9 @@ function ItemCard({ text, action }: { text: string; action: () => void }) {
       <Pressable style={styles.row} onPress={action} accessibilityRole="button" accessibilityLabel={text}>
         <RaleText style={[textStyles.text, styles.label]}>{text}</RaleText>
         {subtitle !== undefined && (
-          <RaleText style={[textStyles.textNepali, styles.subtitle]}>{subtitle}</RaleText>
+          <NepaliLabel style={styles.subtitle} unicode={subtitle.unicode}>
+            {subtitle.legacy}
+          </NepaliLabel>
         )}
       </Pressable>
       <View style={styles.divider} />

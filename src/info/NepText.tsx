@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { RaleText, palette, textStyles } from '../theme';
+import { NepaliLabel, RaleText, palette, textStyles } from '../theme';
 import type { NepaliRun } from './texts/nepaliRun';
 
 export interface NepTextLook {
@@ -15,17 +15,21 @@ function nepTextStyle({ small, medium, green }: NepTextLook): TextStyle {
   return {
     fontSize: medium ? 24 : small ? 20 : 30,
     color: green ? palette.green : 'black',
-    // RaleText's base style spaces Latin letters; the legacy glyphs must sit tight.
-    letterSpacing: 0,
   };
 }
 
+/** `unicode` is the text's readable form, which screen readers say in place of the legacy letters. */
 export function NepText({
   style,
+  unicode,
   children,
   ...look
-}: NepTextLook & { style?: StyleProp<TextStyle>; children?: ReactNode }) {
-  return <RaleText style={[textStyles.textNepali, nepTextStyle(look), style]}>{children}</RaleText>;
+}: NepTextLook & { unicode: string; style?: StyleProp<TextStyle>; children?: ReactNode }) {
+  return (
+    <NepaliLabel unicode={unicode} style={[nepTextStyle(look), style]}>
+      {children}
+    </NepaliLabel>
+  );
 }
 
 /** Latin words inside Nepali prose are drawn in the app's Latin font at a size that sits in the line. */

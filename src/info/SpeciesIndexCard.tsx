@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { SpeciesRecord } from '../data/species';
+import { nepaliNameOf, spokenSpeciesName, type SpeciesRecord } from '../data/species';
 import { RaleText, palette, spacing, textStyles } from '../theme';
 import { NepText } from './NepText';
 import { EMPTY_LINE_HEIGHT_LIMIT } from './speciesIndex';
@@ -32,12 +32,14 @@ export function ItemCard({
       style={styles.card}
       onPress={() => navToBird(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.comName}
+      accessibilityLabel={spokenSpeciesName(item.code, item.comName)}
     >
       <View style={styles.left} onLayout={measureLeftPart} testID={`left-part-${item.code}`}>
         <RaleText style={textStyles.textSmall}>{item.comName}</RaleText>
         {emptyLineShown && <RaleText testID={`empty-line-${item.code}`}> </RaleText>}
-        <NepText small>{item.nepName}</NepText>
+        <NepText small unicode={nepaliNameOf(item.code)?.unicode ?? ''}>
+          {item.nepName}
+        </NepText>
       </View>
       <View style={styles.right}>
         {image !== undefined && <Image source={image} style={styles.thumbnail} resizeMode="contain" />}

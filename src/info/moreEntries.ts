@@ -18,6 +18,6 @@ export const moreEntries: readonly MoreEntry[] = [
   { text: 'Campaign Results', route: 'CampaignResults' },
 ];
 
-export function nepaliSubtitleOf(text: string): string | undefined {
+export function nepaliSubtitleOf(text: string): { legacy: string; unicode: string } | undefined {
   return text === 'How To Use' ? nepaliHowToUseTitle : undefined;
 }

@@ -1,10 +1,15 @@
 import type { SpeciesRef } from '../navigation';
 import { filterByName } from '../data/nameSearch';
-import type { SpeciesRecord } from '../data/species';
+import { nepaliNameOf, type SpeciesRecord } from '../data/species';
 
-/** Only the English name is searched: not the Nepali name, not the code. */
+/** The English name is searched, and the Nepali one typed in Unicode; never the code. */
 export function filterResults(searchText: string, species: readonly SpeciesRecord[]): SpeciesRecord[] {
-  return filterByName(species, searchText, (record) => record.comName);
+  return filterByName(
+    species,
+    searchText,
+    (record) => record.comName,
+    (record) => nepaliNameOf(record.code)?.unicode,
+  );
 }
 
 export function speciesPageData(record: SpeciesRecord): SpeciesRef {

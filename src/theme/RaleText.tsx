@@ -12,13 +12,18 @@ export interface RaleTextProps {
   numberOfLines?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** The text's language, for screen readers on the web. */
+  lang?: string;
   onLayout?: React.ComponentProps<typeof Text>['onLayout'];
 }
 
-export function RaleText({ style, onPress, children, accessibilityLabel, ...rest }: RaleTextProps) {
+export function RaleText({ style, onPress, children, accessibilityLabel, lang, ...rest }: RaleTextProps) {
+  // react-native-web writes `lang` onto the element; the native Text has no such prop.
+  const webOnly = lang === undefined ? {} : { lang };
   return (
     <Text
       {...rest}
+      {...webOnly}
       allowFontScaling={false}
       style={[textStyles.textSmall, style]}
       onPress={onPress}

@@ -5,3 +5,5 @@ export { CustomContainer } from './CustomContainer';
 export { CustomButton, CustomButton2, MinimalButton, ClearButton, type CustomButtonProps } from './buttons';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
+export { NepaliLabel, type NepaliLabelProps } from './NepaliLabel';
+export { keepWordsWhole } from './nepaliWords';

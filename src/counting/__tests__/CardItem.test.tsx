@@ -78,9 +78,8 @@ describe('CardItem forms', () => {
     press('+1 House Sparrow');
     fireEvent(field(), 'focus');
     expect(navToBird).not.toHaveBeenCalled();
-    press('House Sparrow');
+    press('House Sparrow, घरेलु भँगेरा');
     expect(navToBird).toHaveBeenCalledWith({ name: 'House Sparrow', code: 'houspa' });
-    expect(screen.getByText('Ufis{ RofF')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { keepWordsWhole } from '../../theme';
 import { nepaliQuestions, nepaliSizes } from '../identify/nepaliTexts';
 import { IdentifySection } from '../IdentifySection';
 import type { IdentifyFilter } from '../types';
@@ -79,8 +80,10 @@ describe('IdentifySection', () => {
     const { applied } = renderPanel();
     tap('robin');
     tap('Nepali');
-    expect(screen.getByText(nepaliQuestions.colors.legacy)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(nepaliSizes.robin.legacy).props.style)).toMatchObject({
+    expect(screen.getByText(keepWordsWhole(nepaliQuestions.colors.legacy))).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByText(keepWordsWhole(nepaliSizes.robin.legacy)).props.style),
+    ).toMatchObject({
       fontFamily: 'KantipurRegular',
       color: 'white',
     });

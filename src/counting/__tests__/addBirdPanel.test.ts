@@ -25,6 +25,8 @@ describe('the add-bird panel', () => {
       'gragoo',
     ]);
     expect(run({ type: 'search', text: 'goose lag' }).shown).toEqual([checklist[2]]);
+    // A catalogue species has a Nepali name; the others are found in English only.
+    expect(run({ type: 'search', text: 'तित्रा' }).shown).toEqual([checklist[1]]);
   });
 
   it('selects a tapped row, clears it on a second tap and keeps it when a search hides it', () => {

@@ -113,10 +113,15 @@ describe('filterBySearch', () => {
     expect(namesFound('common  myna')).toEqual(namesFound('common myna'));
   });
 
-  it('gives the whole list for an empty text and never searches the Nepali name', () => {
+  it('gives the whole list for an empty text and finds a Nepali name in Unicode, not in its legacy form', () => {
     expect(filterBySearch('', list)).toEqual(list);
     const nepali = record('blkfra').nepName;
     expect(nepali).not.toBe('');
     expect(filterBySearch(nepali, catalogueEntries)).toEqual([]);
+    expect(filterBySearch('ढुकुर', catalogueEntries).map(({ code }) => code)).toEqual([
+      'ortdov',
+      'eucdov',
+      'spodov',
+    ]);
   });
 });

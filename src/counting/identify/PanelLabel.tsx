@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { RaleText, fonts, textStyles } from '../../theme';
+import { NepaliLabel, RaleText, textStyles } from '../../theme';
 import type { NepaliText } from './nepaliTexts';
 
 export type PanelLanguage = 'english' | 'nepali';
@@ -21,19 +21,12 @@ export function PanelLabel({
 }) {
   if (language === 'nepali' && nepali) {
     return (
-      <RaleText
-        style={[
-          style,
-          {
-            fontFamily: fonts.kantipur,
-            letterSpacing: 0,
-            fontSize: nepaliSize ?? textStyles.textNepali.fontSize,
-          },
-        ]}
-        accessibilityLabel={nepali.unicode}
+      <NepaliLabel
+        style={[style, { fontSize: nepaliSize ?? textStyles.textNepali.fontSize }]}
+        unicode={nepali.unicode}
       >
         {nepali.legacy}
-      </RaleText>
+      </NepaliLabel>
     );
   }
   return <RaleText style={style}>{english}</RaleText>;

@@ -19,3 +19,32 @@ describe('filterByName', () => {
     expect(search(text)).toEqual(expected);
   });
 });
+
+describe('filterByName with Nepali names', () => {
+  const birds = [
+    { english: 'Spotted Dove', nepali: 'कुर्ले ढुकुर' },
+    { english: 'Eurasian Collared-Dove', nepali: 'कण्ठे ढुकुर' },
+    { english: 'Cattle Egret', nepali: 'गाईबकुल्ला' },
+    { english: 'Snow Partridge', nepali: undefined },
+  ];
+  const found = (text: string) =>
+    filterByName(
+      birds,
+      text,
+      (bird) => bird.english,
+      (bird) => bird.nepali,
+    ).map((bird) => bird.english);
+
+  it.each<[string, string, string[]]>([
+    ['a Nepali word', 'ढुकुर', ['Spotted Dove', 'Eurasian Collared-Dove']],
+    ['every Nepali word, in any order', 'ढुकुर कण्ठे', ['Eurasian Collared-Dove']],
+    ['part of a word', 'बकुल्ला', ['Cattle Egret']],
+    ['decomposed input, as some keyboards type', 'कण्ठे'.normalize('NFD'), ['Eurasian Collared-Dove']],
+    ['a joiner typed after a half form', 'कण्\u200dठे', ['Eurasian Collared-Dove']],
+    ['words of both languages, which no one name holds', 'dove ढुकुर', []],
+    ['English, exactly as without Nepali names', 'DOVE', ['Spotted Dove', 'Eurasian Collared-Dove']],
+    ['a doubled blank, an empty word in either name', 'ढुकुर  ', ['Spotted Dove', 'Eurasian Collared-Dove']],
+  ])('%s: %j keeps %j', (_case, text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+});

@@ -17,8 +17,8 @@ describe('HowToUse', () => {
 
     tap('Nepali');
     expect(screen.queryByText('Personal Use')).toBeNull();
-    expect(screen.getByText(nepaliHowToUseTitle)).toBeOnTheScreen();
-    expect(screen.getByText(nepaliPersonalUseHeading)).toBeOnTheScreen();
+    expect(screen.getByLabelText(nepaliHowToUseTitle.unicode)).toBeOnTheScreen();
+    expect(screen.getByLabelText(nepaliPersonalUseHeading.unicode)).toBeOnTheScreen();
     expect([filled('English'), filled('Nepali')]).toEqual([false, true]);
 
     tap('Nepali');

@@ -16,7 +16,7 @@ describe('MoreScreen', () => {
       'Credits',
       'Campaign Results',
     ]);
-    const subtitles = screen.getAllByText(nepaliHowToUseTitle);
+    const subtitles = screen.getAllByLabelText(nepaliHowToUseTitle.unicode);
     expect(subtitles).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'How To Use' })).toContainElement(subtitles[0]);
     expect(StyleSheet.flatten(subtitles[0].props.style)).toMatchObject({

@@ -14,8 +14,12 @@ describe('NepText', () => {
     [{ small: true, green: true, style: { fontSize: 26 } }, 26, palette.green],
     [{ medium: true, green: true, style: { color: palette.blue } }, 24, palette.blue],
   ])('%o draws size %d in %s, in the Kantipur font', (props, fontSize, color) => {
-    render(<NepText {...props}>sfnf] ltqf</NepText>);
-    expect(StyleSheet.flatten(screen.getByText('sfnf] ltqf').props.style)).toMatchObject({
+    render(
+      <NepText unicode="कालो तित्रा" {...props}>
+        sfnf] ltqf
+      </NepText>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('कालो तित्रा').props.style)).toMatchObject({
       fontFamily: 'KantipurRegular',
       fontSize,
       color,

@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 import { infoNavigation, renderInfo } from './infoHarness';
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search by name'), text);
-const cardNames = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+// A card says both names, "English, नेपाली"; the English one tells the cards apart.
+const cardNames = () =>
+  screen.queryAllByRole('button').map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
 
 describe('SeeAllBirds', () => {
   it('starts with the catalogue from Black Francolin and narrows it as the search changes', () => {
@@ -22,7 +24,7 @@ describe('SeeAllBirds', () => {
   it('opens the species page with code and name, and back keeps the search', () => {
     renderInfo('SeeAllBirds');
     search('(feral');
-    fireEvent.press(screen.getByRole('button', { name: 'Rock Pigeon (feral)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rock Pigeon (feral), परेवा' }));
     expect(infoNavigation.getCurrentRoute()?.params).toEqual({
       data: { code: 'rocpig', name: 'Rock Pigeon (feral)' },
     });

@@ -30,10 +30,10 @@ describe('the Nepali texts of the information screens', () => {
     expect(() => toRuns('Save थिच्नुहोस्')).toThrow(/no glyph/);
   });
 
-  it.each([
-    [nepaliHowToUseTitle, 'यो एप कसरी प्रयोग गर्ने?'],
-    [nepaliPersonalUseHeading, 'व्यक्तिगत प्रयोग :'],
-  ])('the given legacy text %j reads %s', (legacy, unicode) => {
-    expect(unicodeToLegacy(unicode)).toBe(legacy);
-  });
+  it.each([nepaliHowToUseTitle, nepaliPersonalUseHeading])(
+    'the given legacy text $legacy reads $unicode',
+    ({ legacy, unicode }) => {
+      expect(unicodeToLegacy(unicode)).toBe(legacy);
+    },
+  );
 });

@@ -32,10 +32,16 @@ describe('filterResults over the catalogue', () => {
     expect(found.every((name) => name.toLowerCase().includes('black'))).toBe(true);
   });
 
-  it('searches neither the code nor the Nepali name', () => {
+  it('finds Nepali names typed in Unicode, and neither the code nor the legacy form', () => {
+    expect(namesFound('ढुकुर')).toEqual(doves);
+    expect(namesFound('बकुल्ला')).toEqual([
+      'Little Egret',
+      'Cattle Egret',
+      'Indian Pond-Heron',
+      'Black-crowned Night-Heron',
+    ]);
     const francolin = speciesCatalogue[0];
     expect(namesFound(francolin.code)).toEqual([]);
     expect(namesFound(francolin.nepName)).toEqual([]);
-    expect(namesFound('कालो')).toEqual([]);
   });
 });
