@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { createCloud } from './cloud';
 import { readCloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
-import { systemDeviceIdentity, type DeviceIdentity } from './deviceId';
+import type { DeviceIdentity } from './deviceId';
+import { createDeviceIdentity } from './deviceIdentity';
 import { systemDialogs, type Dialogs } from './dialogs';
 import { sharedFiles, type FileExporter } from './fileExport';
 import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
@@ -11,7 +10,6 @@ import { systemLinks, type LinkOpener } from './links';
 import { deviceLocation, type LocationService } from './location';
 import { consoleLog, type DiagnosticLog } from './log';
 import { expoSound, type SoundService } from './sound';
-import { createStoredDeviceIdentity } from './webDeviceIdentity';
 
 export interface AppPlatform {
   store: KeyValueStore;
@@ -33,7 +31,7 @@ function createAppPlatform(): AppPlatform {
     store,
     cloud: createCloud(store),
     cloudConfigured: readCloudSettings() !== undefined,
-    device: Platform.OS === 'web' ? createStoredDeviceIdentity(store) : systemDeviceIdentity,
+    device: createDeviceIdentity(store),
     dialogs: systemDialogs,
     files: sharedFiles,
     links: systemLinks,

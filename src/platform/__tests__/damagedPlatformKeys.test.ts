@@ -2,7 +2,7 @@ import { DEVICE_CLOUD_KEY, createDeviceCloudStore } from '../deviceCloudStore';
 import { createMemoryKeyValueStore } from '../keyValueStore';
 import { createMemoryCloudStore } from '../memoryCloudStore';
 import { OUTBOX_KEY, createOutbox } from '../outbox';
-import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../webDeviceIdentity';
+import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../storedDeviceIdentity';
 import { damagedTexts, deeplyNested } from './support/damagedValues';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];

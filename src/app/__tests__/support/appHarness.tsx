@@ -6,7 +6,7 @@ import { DialogHost, installPlatform, type AppPlatform } from '../../../platform
 import { createDeviceCloudStore } from '../../../platform/deviceCloudStore';
 import { createOutbox, type Outbox } from '../../../platform/outbox';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing';
-import { createStoredDeviceIdentity } from '../../../platform/webDeviceIdentity';
+import { createStoredDeviceIdentity } from '../../../platform/storedDeviceIdentity';
 import { AppNavigator } from '../../AppNavigator';
 import type { RootStackParamList } from '../../../navigation';
 import { StatusBarStrip } from '../../StatusBarStrip';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
-import { WEB_DEVICE_ID_KEY } from '../../../platform/webDeviceIdentity';
+import { WEB_DEVICE_ID_KEY } from '../../../platform/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { damagedTexts, deeplyNested } from '../../../platform/__tests__/support/damagedValues';
 import { installDevicePlatform, walkEveryScreen } from './appHarness';

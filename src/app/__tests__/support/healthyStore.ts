@@ -1,6 +1,6 @@
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
-import { WEB_DEVICE_ID_KEY } from '../../../platform/webDeviceIdentity';
+import { WEB_DEVICE_ID_KEY } from '../../../platform/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 
 export const DEVICE_ID = '0123456789abcdef';
