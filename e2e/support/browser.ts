@@ -27,19 +27,25 @@ export function isolatedBrowserSession(options: BrowserContextOptions = {}) {
   return session;
 }
 
-export function appUrl(pathname = '/'): string {
-  const base = process.env.E2E_APP_URL;
+export function appUrl(pathname = '/', base = process.env.E2E_APP_URL): string {
   if (!base) throw new Error('E2E_APP_URL is not set: run through the e2e jest project');
   return base + pathname;
 }
 
-/** Opens the app at `pathname` with the given localStorage values already in place. */
+/**
+ * Opens the app at `pathname` with the given localStorage values already in place; `baseUrl` picks
+ * another served build (the cloud stack's).
+ */
 export async function openApp(
   context: BrowserContext,
-  { pathname = '/', storage = {} }: { pathname?: string; storage?: Record<string, string> } = {},
+  {
+    pathname = '/',
+    storage = {},
+    baseUrl,
+  }: { pathname?: string; storage?: Record<string, string>; baseUrl?: string } = {},
 ): Promise<Page> {
   await seedLocalStorage(context, storage);
   const page = await context.newPage();
-  await page.goto(appUrl(pathname));
+  await page.goto(appUrl(pathname, baseUrl));
   return page;
 }

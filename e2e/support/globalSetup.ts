@@ -9,6 +9,8 @@ declare global {
 
 /** Builds the web app once per run (E2E_DIST picks the folder; E2E_SKIP_BUILD=1 reuses it) and serves it. */
 export default async function globalSetup(): Promise<void> {
+  // Builds made once per run (the cloud stack's) know which run they belong to.
+  process.env.E2E_RUN_ID ??= String(Date.now());
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
   buildWebUnlessReused(dist, { reuse: process.env.E2E_SKIP_BUILD === '1' });
   const { server, url } = await serveStatic(dist);

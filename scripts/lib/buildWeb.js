@@ -9,16 +9,17 @@ const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
 
 /**
  * Exports the web app of `project` (this app by default) into `outputDir`, with the device-only cloud
- * unless the environment sets one. `clear` drops the bundler's cache, which does not notice changed
- * EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own, removed afterwards, and
- * `withoutCloud` drops every cloud setting from the build's environment.
+ * unless the environment (or `env`, laid over it) sets one. `clear` drops the bundler's cache, which
+ * does not notice changed EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own,
+ * removed afterwards, and `withoutCloud` drops every cloud setting from the build's environment.
  */
 function buildWeb(
   outputDir,
-  { clear = false, project = root, freshCache = false, withoutCloud = false } = {},
+  { clear = false, project = root, freshCache = false, withoutCloud = false, env: extraEnv = {} } = {},
 ) {
   const env = { ...process.env, CI: '1' };
   if (withoutCloud) for (const name of Object.keys(env)) if (CLOUD_SETTING.test(name)) delete env[name];
+  Object.assign(env, extraEnv);
   const cacheDir = freshCache ? fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-metro-')) : undefined;
   if (cacheDir) env.TMPDIR = cacheDir;
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];

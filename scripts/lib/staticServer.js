@@ -29,8 +29,21 @@ function resolveFile(root, urlPath) {
   return path.join(root, 'index.html');
 }
 
-/** Starts the server on host:port (port 0 picks a free one) and resolves with its address. */
-function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
+/** Replaces each key of `replacements` by its value in a JavaScript file's text. */
+function rewriteScript(file, replacements) {
+  let text = fs.readFileSync(file, 'utf8');
+  for (const [from, to] of Object.entries(replacements)) text = text.split(from).join(to);
+  return text;
+}
+
+/**
+ * Starts the server on host:port (port 0 picks a free one) and resolves with its address.
+ * `replacements` rewrites texts in the served JavaScript, so one build can point at servers started later.
+ * @param {string} dir
+ * @param {{ host?: string, port?: number, replacements?: Record<string, string> }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
+function serveStatic(dir, { host = '127.0.0.1', port = 0, replacements } = {}) {
   const root = path.resolve(dir);
   const gzipped = new Map();
   const server = http.createServer((request, response) => {
@@ -43,13 +56,18 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
     }
     const extension = path.extname(file);
     const headers = { 'Content-Type': types[extension] || 'application/octet-stream' };
+    const rewritten = replacements !== undefined && extension === '.js';
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (!acceptsGzip || !COMPRESSED.has(extension)) {
       response.writeHead(200, headers);
-      fs.createReadStream(file).pipe(response);
+      if (rewritten) response.end(rewriteScript(file, replacements));
+      else fs.createReadStream(file).pipe(response);
       return;
     }
-    if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+    if (!gzipped.has(file)) {
+      const body = rewritten ? Buffer.from(rewriteScript(file, replacements)) : fs.readFileSync(file);
+      gzipped.set(file, zlib.gzipSync(body, { level: 9 }));
+    }
     response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
     response.end(gzipped.get(file));
   });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, CustomTextInput, palette, spacing, textStyles } from '../theme';
+import { CustomButton, CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
+import { NOTE_MAX_LENGTH } from './noteLimit';
 
 const noteLines = 6;
 const lineHeight = 22;
@@ -45,8 +46,10 @@ export function NoteSection({
           placeholder="Write your notes here..."
           placeholderTextColor={palette.grey}
           accessibilityLabel="Note"
+          maxLength={NOTE_MAX_LENGTH}
         />
       </ScrollView>
+      <RaleText style={styles.limit}>{`${text.length} of ${NOTE_MAX_LENGTH} characters`}</RaleText>
       <View style={styles.buttonRow}>
         <CustomButton text="Clear Note" small color={palette.red} action={clearNote} />
         <CustomButton text="Save Note" small action={saveNote} />
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
     borderRadius: spacing.borderRadBig,
     padding: spacing.padding,
   },
+  limit: { ...textStyles.textExtraSmall, color: palette.grey, textAlign: 'right', paddingTop: 2 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: spacing.padding },
 });

@@ -9,6 +9,7 @@ function whenLoaded(loading: Promise<CloudStore>): CloudStore {
     readCollection: async (path) => (await loading).readCollection(path),
     documentExists: async (path) => (await loading).documentExists(path),
     writeDocument: async (path, fields) => (await loading).writeDocument(path, fields),
+    refusedWrites: async (path) => (await (await loading).refusedWrites?.(path)) ?? [],
   };
 }
 

@@ -9,11 +9,22 @@ export interface CloudDocument {
 /** A path of collection and document ids, e.g. ['users', deviceId, 'countdata']. */
 export type CloudPath = readonly string[];
 
+/** A write the server refused, kept on the device with a short reason until it is written again. */
+export interface RefusedWrite {
+  id: string;
+  reason: string;
+}
+
 export interface CloudStore {
   readCollection(path: CloudPath): Promise<CloudDocument[]>;
   documentExists(path: CloudPath): Promise<boolean>;
   /** Resolves once the write is safely queued or acknowledged; callers may ignore it. */
   writeDocument(path: CloudPath, fields: CloudFields): Promise<void>;
+  /**
+   * The refused writes to documents of this collection; they are not among its documents. Only a
+   * store that keeps writes on the device (the outbox) has any.
+   */
+  refusedWrites?(path: CloudPath): Promise<RefusedWrite[]>;
 }
 
 /** Ids holding "/" would silently nest the path, so they are refused. */

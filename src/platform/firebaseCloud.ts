@@ -4,7 +4,7 @@ import { createAnonymousSignIn } from './cloudAuth';
 import type { CloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { watchConnectivity } from './connectivity';
-import { createFirestoreCloudStore, isPermanentFirestoreError } from './firestoreCloudStore';
+import { createFirestoreCloudStore, refusalOfFirestoreError } from './firestoreCloudStore';
 import type { KeyValueStore } from './keyValueStore';
 import { consoleLog } from './log';
 import { createOutbox } from './outbox';
@@ -17,7 +17,7 @@ export function createFirebaseCloud(settings: CloudSettings, store: KeyValueStor
     signInWith: (app) => createAnonymousSignIn(app, settings, store),
   });
   const outbox = createOutbox(firestore, store, {
-    isPermanent: isPermanentFirestoreError,
+    refusalOf: refusalOfFirestoreError,
     log: (message, detail) => consoleLog.write(message, detail),
   });
   watchConnectivity((online) => {

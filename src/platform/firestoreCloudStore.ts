@@ -11,12 +11,19 @@ import {
   memoryLocalCache,
   setDoc,
   terminate,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 
 import type { CloudSettings } from './cloudConfig';
 import { assertCloudPath, type CloudFields, type CloudPath, type CloudStore } from './cloudStore';
+import { createDeviceRegistration } from './deviceRegistration';
 import { toPlainFields, toWritableFields } from './firestoreValues';
+
+const isUserDocument = (path: CloudPath) => path.length === 2 && path[0] === 'users';
+const isCountCollection = (path: CloudPath) =>
+  path.length === 3 && path[0] === 'users' && path[2] === 'countdata';
+const isCountDocument = (path: CloudPath) => path.length === 4 && isCountCollection(path.slice(0, 3));
 
 /** Answers the signed-in user's id, signing in first when needed; undefined when sign-in is off. */
 export type SignIn = () => Promise<string | undefined>;
@@ -64,28 +71,26 @@ export function createFirestoreCloudStore(
     connectFirestoreEmulator(db, host, port, mockUserToken ? { mockUserToken } : {});
   }
   const signIn: SignIn = options.signInWith?.(app) ?? (async () => options.emulatorUser);
-  const ensuredUsers = new Set<string>();
+  const registration = createDeviceRegistration(db);
 
-  // The campaign's rules let a device write its counts only below its own user document, so make
-  // sure that exists before the first count of this run; a count may be submitted before the lists
-  // screen has ever created it.
-  const ensureUserDocument = async (deviceId: string, uid: string) => {
-    const key = `${deviceId}\n${uid}`;
-    if (ensuredUsers.has(key)) return;
-    const userDoc = doc(db, 'users', deviceId);
-    if (!(await getDoc(userDoc)).exists()) {
-      await setDoc(userDoc, { deviceID: deviceId, uid });
-    }
-    ensuredUsers.add(key);
+  // A count and this user's receipt for it go in one batch: the rules let no client read counts, so
+  // the receipts are how a device learns what arrived.
+  const writeCount = async ([, deviceId, , key]: CloudPath, fields: CloudFields, uid: string) => {
+    await registration.ensure(deviceId, uid);
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'users', deviceId, 'countdata', key), toWritableFields(fields));
+    batch.set(doc(db, 'owners', uid, 'counts', key), {});
+    await batch.commit();
   };
-
-  const withUid = (path: CloudPath, fields: CloudFields, uid: string | undefined): CloudFields =>
-    uid !== undefined && path.length === 2 && path[0] === 'users' ? { ...fields, uid } : fields;
 
   return {
     async readCollection(path) {
       assertCloudPath(path, 'collection');
-      await signIn();
+      const uid = await signIn();
+      if (uid !== undefined && isCountCollection(path)) {
+        const receipts = await getDocs(collection(db, 'owners', uid, 'counts'));
+        return receipts.docs.map((receipt) => ({ id: receipt.id, fields: {} }));
+      }
       const snapshot = await getDocs(collection(db, path[0], ...path.slice(1)));
       return snapshot.docs.map((document) => ({ id: document.id, fields: toPlainFields(document.data()) }));
     },
@@ -97,20 +102,31 @@ export function createFirestoreCloudStore(
     async writeDocument(path, fields) {
       assertCloudPath(path, 'document');
       const uid = await signIn();
-      if (uid !== undefined && path.length > 2 && path[0] === 'users') {
-        await ensureUserDocument(path[1], uid);
+      if (uid !== undefined && isUserDocument(path)) return registration.ensure(path[1], uid);
+      if (uid === undefined || !isCountDocument(path)) {
+        return setDoc(doc(db, path[0], ...path.slice(1)), toWritableFields(fields));
       }
-      await setDoc(doc(db, path[0], ...path.slice(1)), withUid(path, toWritableFields(fields), uid));
+      try {
+        await writeCount(path, fields, uid);
+      } catch (error) {
+        if (refusalOfFirestoreError(error) === undefined) throw error;
+        registration.forget(path[1], uid);
+        await writeCount(path, fields, uid);
+      }
     },
     setNetworkEnabled: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     close: () => terminate(db),
   };
 }
 
-const PERMANENT_CODES = new Set(['permission-denied', 'invalid-argument', 'unauthenticated']);
+const REFUSALS: Record<string, string> = {
+  'permission-denied': 'the campaign’s server refused it',
+  'invalid-argument': 'the campaign’s server found it invalid',
+  unauthenticated: 'the campaign’s server did not accept the sign-in',
+};
 
-/** Errors that a repeat of the same write cannot fix; the outbox drops such a write. */
-export function isPermanentFirestoreError(error: unknown): boolean {
+/** Why the server refused a write that a repeat cannot fix; undefined for an error worth retrying. */
+export function refusalOfFirestoreError(error: unknown): string | undefined {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  return typeof code === 'string' && PERMANENT_CODES.has(code);
+  return typeof code === 'string' ? REFUSALS[code] : undefined;
 }

@@ -5,6 +5,7 @@ import {
   type CloudFields,
   type CloudPath,
   type CloudStore,
+  type RefusedWrite,
 } from './cloudStore';
 import type { KeyValueStore } from './keyValueStore';
 import { isJsonSafe, isRecord, parseJson } from './storedValue';
@@ -20,9 +21,12 @@ interface QueuedWrite {
   fields: CloudFields;
   /** Which write to this path this is; an acknowledgement of an older one leaves a newer one queued. */
   sequence: number;
+  /** Set when the server refused the write: it stays, unsent, until the same path is written again. */
+  refused?: string;
 }
 
 export interface Outbox extends CloudStore {
+  refusedWrites(path: CloudPath): Promise<RefusedWrite[]>;
   /** Sends every queued write that is not already on its way; settles when those sends have. */
   flush(): Promise<void>;
   connectivityChanged(online: boolean): void;
@@ -30,8 +34,8 @@ export interface Outbox extends CloudStore {
 }
 
 export interface OutboxOptions {
-  /** Errors a repeat cannot fix (a refused write); such a write leaves the outbox. */
-  isPermanent?: (error: unknown) => boolean;
+  /** Why the server refused a write that a repeat cannot fix; undefined for errors worth retrying. */
+  refusalOf?: (error: unknown) => string | undefined;
   log?: (message: string, detail?: unknown) => void;
   retryDelaysMs?: readonly number[];
 }
@@ -47,7 +51,8 @@ function parseQueue(text: string | null): { writes: QueuedWrite[]; corrupt: bool
     if (!isJsonSafe(item.fields)) continue;
     const path = item.path.filter((segment): segment is string => typeof segment === 'string');
     if (path.length !== item.path.length || !isDocumentPath(path)) continue;
-    writes.push({ path, fields: item.fields, sequence: 0 });
+    const refused = typeof item.refused === 'string' ? { refused: item.refused } : {};
+    writes.push({ path, fields: item.fields, sequence: 0, ...refused });
   }
   return { writes, corrupt: writes.length !== parsed.length };
 }
@@ -71,7 +76,7 @@ function isDocumentPath(path: string[]): boolean {
  * for a queued document without asking.
  */
 export function createOutbox(server: CloudStore, store: KeyValueStore, options: OutboxOptions = {}): Outbox {
-  const { isPermanent = () => false, log = () => undefined, retryDelaysMs = RETRY_DELAYS_MS } = options;
+  const { refusalOf = () => undefined, log = () => undefined, retryDelaysMs = RETRY_DELAYS_MS } = options;
   let queue: QueuedWrite[] = [];
   let loaded = false;
   let nextSequence = 1;
@@ -111,7 +116,7 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
   const persist = async (): Promise<boolean> => {
     if (!loaded) return false;
     try {
-      const stored = queue.map(({ path, fields }) => ({ path, fields }));
+      const stored = queue.map(({ path, fields, refused }) => ({ path, fields, refused }));
       await store.setItem(OUTBOX_KEY, JSON.stringify(stored));
       return true;
     } catch (error) {
@@ -130,9 +135,11 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
     }, delay);
   };
 
-  const settle = (write: QueuedWrite) =>
+  const settle = (write: QueuedWrite, refused?: string) =>
     serially(async () => {
-      queue = queue.filter((queued) => queued.sequence !== write.sequence);
+      queue = refused
+        ? queue.map((queued) => (queued.sequence === write.sequence ? { ...queued, refused } : queued))
+        : queue.filter((queued) => queued.sequence !== write.sequence);
       await persist();
     });
 
@@ -143,9 +150,10 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
       failures = 0;
       await settle(write);
     } catch (error) {
-      if (isPermanent(error)) {
-        log(`outbox: the server refused ${write.path.join('/')}; dropped`, error);
-        await settle(write);
+      const refused = refusalOf(error);
+      if (refused !== undefined) {
+        log(`outbox: the server refused ${write.path.join('/')}; kept until written again`, error);
+        await settle(write, refused);
       } else {
         scheduleRetry();
       }
@@ -159,7 +167,7 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
       await loadIfNeeded();
       // Writes left by an earlier run are still in the store: try again instead of forgetting them.
       if (!loaded) scheduleRetry();
-      return queue.filter((write) => !inFlight.has(write.sequence));
+      return queue.filter((write) => !inFlight.has(write.sequence) && write.refused === undefined);
     });
     await Promise.all(waiting.map(send));
   };
@@ -168,6 +176,7 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
     const parent = pathKey(collectionPath);
     return queue.filter((write) => pathKey(parentAndId(write.path).parent) === parent);
   };
+  const waitingIn = (collectionPath: CloudPath) => queuedIn(collectionPath).filter((write) => !write.refused);
 
   return {
     async writeDocument(path, fields) {
@@ -195,7 +204,7 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
       assertCloudPath(path, 'collection');
       const fromServer = await server.readCollection(path);
       await serially(loadIfNeeded);
-      const queued = queuedIn(path).map((write) => ({
+      const queued = waitingIn(path).map((write) => ({
         id: parentAndId(write.path).id,
         fields: write.fields,
       }));
@@ -208,8 +217,15 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
     async documentExists(path) {
       assertCloudPath(path, 'document');
       await serially(loadIfNeeded);
-      if (queue.some((write) => pathKey(write.path) === pathKey(path))) return true;
+      if (queue.some((write) => !write.refused && pathKey(write.path) === pathKey(path))) return true;
       return server.documentExists(path);
+    },
+    async refusedWrites(path) {
+      assertCloudPath(path, 'collection');
+      await serially(loadIfNeeded);
+      return queuedIn(path).flatMap((write) =>
+        write.refused ? [{ id: parentAndId(write.path).id, reason: write.refused }] : [],
+      );
     },
     flush,
     connectivityChanged(online) {

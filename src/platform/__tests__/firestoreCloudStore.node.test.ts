@@ -1,6 +1,6 @@
 import {
   createFirestoreCloudStore,
-  isPermanentFirestoreError,
+  refusalOfFirestoreError,
   type FirestoreCloudStore,
 } from '../firestoreCloudStore';
 import { createOutbox } from '../outbox';
@@ -53,7 +53,7 @@ function subjectsOn(emulator: () => RunningEmulator): [string, ContractSubject][
       const firestore = openClient(emulator);
       const server = openClient(emulator);
       const outbox = createOutbox(firestore, deviceStore, {
-        isPermanent: isPermanentFirestoreError,
+        refusalOf: refusalOfFirestoreError,
         retryDelaysMs: [50],
       });
       void outbox.flush();

@@ -1,20 +1,23 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
+  collection,
   connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDoc,
   getDocs,
-  collection,
   initializeFirestore,
   setDoc,
   setLogLevel,
   terminate,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { join } from 'node:path';
 
+import { NOTE_MAX_LENGTH } from '../../counting/noteLimit';
 import { createFirestoreCloudStore, type FirestoreCloudStore } from '../firestoreCloudStore';
+import { ownerRest } from './emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,
   startGoogleFirestoreEmulator,
@@ -23,45 +26,58 @@ import type { RunningEmulator } from './emulator/runningEmulator';
 
 jest.setTimeout(30_000);
 
+const PROJECT = 'demo-tirwenka-rules';
 const RULES_FILE = join(__dirname, '..', '..', '..', 'firestore.rules');
 const googleEmulator = findGoogleFirestoreEmulator();
 
-const record = (changes: Record<string, unknown> = {}) => ({
+const KEY = '@countData_15-12-2023_17:05:09';
+const OTHER_KEY = '@countData_1-1-2024_6:00:00';
+const counted = (count: number, code = 'houspa') => ({
+  count,
+  code,
+  order: 31000,
+  nepName: 'ufpF+]n',
+  comName: 'House Sparrow',
+});
+const added = (count: number) => ({ comName: 'Smew', code: 'smew', count, addedLater: true });
+
+type Fields = Record<string, unknown>;
+const record = (changes: Fields = {}): Fields => ({
   date: '15-12-2023',
   time: '17:05:09',
   duration: 12,
   location: 'Kaski',
   coords: { lat: 28.2, lng: 83.9 },
   note: '',
-  data: [{ count: 3, code: 'houspa', order: 1, nepName: 'x', comName: 'House Sparrow' }],
+  data: [added(0), counted(3)],
   totalCount: 3,
   submitted: true,
   version: '2023_v1',
   ...changes,
 });
-const without = (field: string) => {
-  const copy: Record<string, unknown> = record();
-  delete copy[field];
+/** A count of another day than the one each test device already holds. */
+const later = (changes: Fields = {}) => record({ date: '1-1-2024', time: '6:00:00', ...changes });
+const without = (...fields: string[]) => {
+  const copy = later();
+  for (const field of fields) delete copy[field];
   return copy;
 };
-const KEY = '@countData_15-12-2023_17:05:09';
+const manyCounted = (length: number) => Array.from({ length }, () => counted(2));
 
 let emulator: RunningEmulator;
 let clients = 0;
 const opened: (() => Promise<void>)[] = [];
 
-function settingsOf() {
-  return {
-    apiKey: 'test-key',
-    projectId: 'demo-tirwenka-rules',
-    appId: 'test-app',
-    emulatorHost: `${emulator.host}:${emulator.port}`,
-  };
-}
+const settings = () => ({
+  apiKey: 'test-key',
+  projectId: PROJECT,
+  appId: 'test-app',
+  emulatorHost: `${emulator.host}:${emulator.port}`,
+});
 
 /** The app's adapter, acting as the given signed-in user. */
 function adapterAs(user: string): FirestoreCloudStore {
-  const store = createFirestoreCloudStore(settingsOf(), {
+  const store = createFirestoreCloudStore(settings(), {
     forceLongPolling: false,
     appName: `adapter-${(clients += 1)}`,
     emulatorUser: user,
@@ -72,14 +88,10 @@ function adapterAs(user: string): FirestoreCloudStore {
 
 /** A bare SDK client, as anyone with the project's public settings could write one. */
 function clientAs(user: string | undefined): Firestore {
-  const app = initializeApp(settingsOf(), `raw-${(clients += 1)}`);
+  const app = initializeApp(settings(), `raw-${(clients += 1)}`);
   const db = initializeFirestore(app, {});
-  connectFirestoreEmulator(
-    db,
-    emulator.host,
-    emulator.port,
-    user ? { mockUserToken: { user_id: user } } : {},
-  );
+  const token = user ? { mockUserToken: { user_id: user } } : {};
+  connectFirestoreEmulator(db, emulator.host, emulator.port, token);
   opened.push(async () => {
     await terminate(db);
     await deleteApp(app);
@@ -87,15 +99,25 @@ function clientAs(user: string | undefined): Firestore {
   return db;
 }
 
-let devices = 0;
-/** A device owned by alice, with one count already in the cloud. */
-async function alicesDevice(): Promise<string> {
-  const device = `device-${(devices += 1)}`;
-  const alice = adapterAs('alice');
-  await alice.writeDocument(['users', device], { deviceID: device });
-  await alice.writeDocument(['users', device, 'countdata', KEY], record());
-  return device;
+/** A count with its receipt, as the app writes them. */
+function writeCount(db: Firestore, user: string, device: string, key: string, fields: Fields) {
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'users', device, 'countdata', key), fields);
+  batch.set(doc(db, 'owners', user, 'counts', key), {});
+  return batch.commit();
 }
+
+let devices = 0;
+/** A user and the device it registered through the app's adapter, with one count in the cloud. */
+async function registeredDevice(role: string): Promise<{ user: string; device: string }> {
+  devices += 1;
+  const user = `${role}-${devices}`;
+  const device = `device-${devices}`;
+  await adapterAs(user).writeDocument(['users', device, 'countdata', KEY], record());
+  return { user, device };
+}
+
+const stored = (path: string[]) => ownerRest(emulator.host, emulator.port, PROJECT).documents(path);
 
 const describeOnGoogle = googleEmulator ? describe : describe.skip;
 describeOnGoogle(
@@ -113,109 +135,186 @@ describeOnGoogle(
       await emulator.stop();
     });
 
-    it('lets the app create its user document, then write, replace and list its counts', async () => {
-      const alice = adapterAs('alice');
-      const device = 'device-fresh';
-      expect(await alice.documentExists(['users', device])).toBe(false);
-      expect(await alice.readCollection(['users', device, 'countdata'])).toEqual([]);
-      await alice.writeDocument(['users', device], { deviceID: device });
-      await alice.writeDocument(['users', device, 'countdata', KEY], record());
-      await alice.writeDocument(['users', device, 'countdata', KEY], record({ submitted: false }));
+    it('takes three counts of a new device written at once, each once, with one user document', async () => {
+      const app = adapterAs('alice');
+      const device = 'device-new';
+      expect(await app.documentExists(['users', device])).toBe(false);
+      expect(await app.readCollection(['users', device, 'countdata'])).toEqual([]);
+      const keys = [KEY, OTHER_KEY, '@countData_2-1-2024_6:00:00'];
+      await Promise.all(
+        keys.map((key) => {
+          const [, date, time] = key.split('_');
+          return app.writeDocument(['users', device, 'countdata', key], record({ date, time }));
+        }),
+      );
+      await app.writeDocument(['users', device], { deviceID: device });
+      await app.writeDocument(['users', device, 'countdata', KEY], record());
 
-      const stored = await getDoc(doc(clientAs('alice'), 'users', device));
-      expect(stored.data()).toEqual({ deviceID: device, uid: 'alice' });
-      expect(await alice.readCollection(['users', device, 'countdata'])).toEqual([
-        { id: KEY, fields: record({ submitted: false }) },
-      ]);
-      expect(await alice.readCollection(['announcements'])).toEqual([]);
+      expect((await stored(['users', device, 'countdata'])).map((document) => document.id).sort()).toEqual(
+        [...keys].sort(),
+      );
+      expect((await stored(['users', device, 'countdata'])).find(({ id }) => id === KEY)?.fields).toEqual(
+        record(),
+      );
+      expect((await stored(['users']))?.find(({ id }) => id === device)?.fields).toEqual({
+        deviceID: device,
+      });
+      const ids = (await app.readCollection(['users', device, 'countdata'])).map((document) => document.id);
+      expect(ids.sort()).toEqual([...keys].sort());
     });
 
-    it('creates the user document itself when a count is submitted before the lists screen ever ran', async () => {
-      const alice = adapterAs('alice');
-      const device = 'device-counted-first';
-      await alice.writeDocument(['users', device, 'countdata', KEY], record());
-      expect(await alice.readCollection(['users', device, 'countdata'])).toHaveLength(1);
-      expect((await getDoc(doc(clientAs('alice'), 'users', device))).data()).toEqual({
-        deviceID: device,
-        uid: 'alice',
+    it('lets a reinstall of the device (a new user) register again and submit old and new counts', async () => {
+      const { device } = await registeredDevice('alice');
+      const reinstall = adapterAs(`reinstall-of-${device}`);
+      expect(await reinstall.readCollection(['users', device, 'countdata'])).toEqual([]);
+      await reinstall.writeDocument(['users', device], { deviceID: device });
+      await reinstall.writeDocument(['users', device, 'countdata', KEY], record({ submitted: false }));
+      const [, date, time] = OTHER_KEY.split('_');
+      await reinstall.writeDocument(['users', device, 'countdata', OTHER_KEY], record({ date, time }));
+
+      const ids = (await reinstall.readCollection(['users', device, 'countdata'])).map(({ id }) => id);
+      expect(ids.sort()).toEqual([OTHER_KEY, KEY].sort());
+      expect((await stored(['users', device, 'countdata'])).map(({ id }) => id).sort()).toEqual(ids);
+    });
+
+    it.each<[string, Fields]>([
+      ['a record of another version', later({ version: '2024_v2' })],
+      [`a note over ${NOTE_MAX_LENGTH} characters`, later({ note: 'x'.repeat(NOTE_MAX_LENGTH + 1) })],
+      ['an unknown field', later({ extra: true })],
+      ['no totalCount', without('totalCount')],
+      ['a totalCount that is not the sum', later({ totalCount: 4 })],
+      [
+        'a totalCount beyond what the counts can add up to',
+        later({ data: manyCounted(5), totalCount: 10_000 }),
+      ],
+      ['a negative count', later({ data: [counted(-1)], totalCount: -1 })],
+      ['a count over 999', later({ data: [counted(1000)], totalCount: 1000 })],
+      ['a count that is not whole', later({ data: [counted(1.5)], totalCount: 1.5 })],
+      ['an element of neither form', later({ data: [{ count: 1, code: 'houspa' }], totalCount: 1 })],
+      ['an element with a large extra field', later({ data: [{ ...counted(1), x: 'y'.repeat(5000) }] })],
+      ['an added bird not marked so', later({ data: [{ ...added(1), addedLater: false }], totalCount: 1 })],
+      [
+        'more elements than the catalogue and checklist hold',
+        later({ data: manyCounted(878), totalCount: 1756 }),
+      ],
+      ['a duration as text', later({ duration: '12' })],
+      ['a negative duration', later({ duration: -1 })],
+      ['a date in another form', later({ date: '2023-12-15' })],
+      ['a time in another form', later({ time: '17:5:9' })],
+      ['a location that is no district', later({ location: 'Atlantis' })],
+      ['coords out of range', later({ coords: { lat: 1000, lng: 83.9 } })],
+      ['coords without lng', later({ coords: { lat: 1 } })],
+      ['submitted as text', later({ submitted: 'yes' })],
+    ])('refuses a count with %s', async (_case, fields) => {
+      const { user, device } = await registeredDevice('alice');
+      const key = `@countData_${String(fields.date)}_${String(fields.time)}`;
+      await expect(writeCount(clientAs(user), user, device, key, fields)).rejects.toMatchObject({
+        code: 'permission-denied',
       });
     });
 
-    it.each([
-      ['a record of another version', record({ version: '2024_v2' })],
-      ['a note over 5000 characters', record({ note: 'x'.repeat(5001) })],
-      ['more than 1000 species', record({ data: Array.from({ length: 1001 }, () => ({ count: 1 })) })],
-      ['an unknown field', record({ extra: true })],
-      ['no totalCount', without('totalCount')],
-      ['a duration as text', record({ duration: '12' })],
-      ['a long date', record({ date: '15-12-2023 and more' })],
-      ['coords without lng', record({ coords: { lat: 1 } })],
-      ['submitted as text', record({ submitted: 'yes' })],
-    ])('refuses a count with %s', async (_case, fields) => {
-      const device = await alicesDevice();
-      const path = doc(clientAs('alice'), 'users', device, 'countdata', '@countData_1-1-2024_6:00:00');
-      await expect(setDoc(path, fields)).rejects.toMatchObject({ code: 'permission-denied' });
+    it.each<[string, Fields]>([
+      ['no location, coords or duration (early records)', without('location', 'coords', 'duration')],
+      ['location null', later({ location: null })],
+      [`a note of ${NOTE_MAX_LENGTH} characters`, later({ note: 'n'.repeat(NOTE_MAX_LENGTH) })],
+      ['no species', later({ data: [], totalCount: 0 })],
+      ['5 species, beyond those checked one by one', later({ data: manyCounted(5), totalCount: 10 })],
+      ['every catalogue and checklist species', later({ data: manyCounted(877), totalCount: 1754 })],
+      ['whole-degree coords at the poles', later({ coords: { lat: -90, lng: 180 } })],
+    ])('accepts a count with %s', async (_case, fields) => {
+      const { user, device } = await registeredDevice('alice');
+      await writeCount(clientAs(user), user, device, OTHER_KEY, fields);
     });
 
-    it('accepts a count without location and coords, and with location null', async () => {
-      const device = await alicesDevice();
-      const alice = clientAs('alice');
-      await setDoc(
-        doc(alice, 'users', device, 'countdata', '@countData_1-1-2024_6:00:00'),
-        without('coords'),
-      );
-      await setDoc(
-        doc(alice, 'users', device, 'countdata', '@countData_2-1-2024_6:00:00'),
-        record({ location: null }),
-      );
-      const bare: Record<string, unknown> = without('coords');
-      delete bare.location;
-      await setDoc(doc(alice, 'users', device, 'countdata', '@countData_3-1-2024_6:00:00'), bare);
-    });
-
-    type Attempt = (db: Firestore, device: string) => Promise<unknown>;
-    it.each<[string, string | undefined, Attempt]>([
+    interface Scene {
+      device: string;
+      alice: string;
+      bob: string;
+      stranger: string;
+    }
+    type Attempt = (db: Firestore, scene: Scene) => Promise<unknown>;
+    const rest = () => ownerRest(emulator.host, emulator.port, PROJECT);
+    /** Registers a stranger for alice's device id, as anyone who learnt it could. */
+    const claim = (db: Firestore, { stranger, device }: Scene) =>
+      setDoc(doc(db, 'owners', stranger), { deviceID: device });
+    // alice's device has one count and a private announcement; bob has a device of his own.
+    it.each<[string, keyof Scene | undefined, Attempt]>([
       [
-        'another user writes the device’s count',
+        'bob writes a count under alice’s device',
         'bob',
-        (db, d) => setDoc(doc(db, 'users', d, 'countdata', KEY), record()),
+        (db, s) => writeCount(db, s.bob, s.device, OTHER_KEY, later()),
       ],
       [
-        'another user lists the device’s counts',
-        'bob',
-        (db, d) => getDocs(collection(db, 'users', d, 'countdata')),
+        'a stranger registered for alice’s device changes her count',
+        'stranger',
+        async (db, s) => {
+          await claim(db, s);
+          return writeCount(db, s.stranger, s.device, KEY, record({ note: 'changed' }));
+        },
       ],
-      ['another user reads the device’s user document', 'bob', (db, d) => getDoc(doc(db, 'users', d))],
       [
-        'the owner replaces its user document',
+        'a stranger registered for alice’s device reads her count',
+        'stranger',
+        async (db, s) => {
+          await claim(db, s);
+          return getDoc(doc(db, 'users', s.device, 'countdata', KEY));
+        },
+      ],
+      [
+        'a stranger registered for alice’s device lists her counts',
+        'stranger',
+        async (db, s) => {
+          await claim(db, s);
+          return getDocs(collection(db, 'users', s.device, 'countdata'));
+        },
+      ],
+      ['bob lists alice’s receipts', 'bob', (db, s) => getDocs(collection(db, 'owners', s.alice, 'counts'))],
+      ['bob reads alice’s registration', 'bob', (db, s) => getDoc(doc(db, 'owners', s.alice))],
+      [
+        'alice deletes her count',
         'alice',
-        (db, d) => setDoc(doc(db, 'users', d), { deviceID: d, uid: 'alice' }),
+        (db, s) => deleteDoc(doc(db, 'users', s.device, 'countdata', KEY)),
       ],
-      ['the owner deletes a count', 'alice', (db, d) => deleteDoc(doc(db, 'users', d, 'countdata', KEY))],
+      ['alice deletes her user document', 'alice', (db, s) => deleteDoc(doc(db, 'users', s.device))],
       [
-        'the owner writes a count under another id',
+        'alice registers a second device',
         'alice',
-        (db, d) => setDoc(doc(db, 'users', d, 'countdata', 'notes'), record()),
+        (db, s) => setDoc(doc(db, 'owners', s.alice), { deviceID: 'x' }),
       ],
       [
-        'a user document names another device',
+        'bob makes a user document for a device he did not register',
         'bob',
-        (db) => setDoc(doc(db, 'users', 'device-bob'), { deviceID: 'device-x', uid: 'bob' }),
+        (db) => setDoc(doc(db, 'users', 'dev-z'), { deviceID: 'dev-z' }),
       ],
       [
-        'a user document names another user',
-        'bob',
-        (db) => setDoc(doc(db, 'users', 'device-bob'), { deviceID: 'device-bob', uid: 'alice' }),
+        'alice gives her user document more fields',
+        'alice',
+        (db, s) => setDoc(doc(db, 'users', s.device), { deviceID: s.device, admin: true }),
       ],
       [
-        'a user document with more fields',
-        'bob',
-        (db) => setDoc(doc(db, 'users', 'device-bob'), { deviceID: 'device-bob', uid: 'bob', admin: true }),
+        'alice writes a receipt for a count that is not there',
+        'alice',
+        (db, s) => setDoc(doc(db, 'owners', s.alice, 'counts', '@countData_9-9-2024_9:00:00'), {}),
       ],
       [
-        'a client that has not signed in creates a user document',
+        'alice writes a count under an id not made from its date and time',
+        'alice',
+        (db, s) => writeCount(db, s.alice, s.device, 'notes', record()),
+      ],
+      [
+        'a client that has not signed in registers',
         undefined,
-        (db) => setDoc(doc(db, 'users', 'device-anon'), { deviceID: 'device-anon' }),
+        (db) => setDoc(doc(db, 'owners', 'anon'), { deviceID: 'd' }),
+      ],
+      [
+        'a client that has not signed in reads a private announcement',
+        undefined,
+        (db, s) => getDocs(collection(db, 'users', s.device, 'announcements')),
+      ],
+      [
+        'bob reads alice’s private announcements',
+        'bob',
+        (db, s) => getDocs(collection(db, 'users', s.device, 'announcements')),
       ],
       [
         'a client writes an announcement',
@@ -224,9 +323,24 @@ describeOnGoogle(
       ],
       ['a client writes elsewhere', 'alice', (db) => setDoc(doc(db, 'elsewhere', 'x'), { any: 1 })],
       ['a client lists every user', 'alice', (db) => getDocs(collection(db, 'users'))],
-    ])('refuses when %s', async (_case, user, attempt) => {
-      const device = await alicesDevice();
-      await expect(attempt(clientAs(user), device)).rejects.toMatchObject({ code: 'permission-denied' });
+      ['a client lists every registration', 'alice', (db) => getDocs(collection(db, 'owners'))],
+    ])('refuses when %s', async (_case, role, attempt) => {
+      const { user: alice, device } = await registeredDevice('alice');
+      const { user: bob } = await registeredDevice('bob');
+      const scene: Scene = { device, alice, bob, stranger: `stranger-${device}` };
+      await rest().seed(['users', device, 'announcements', 'm1'], { title: 'For you', target: device });
+      const db = clientAs(role === undefined ? undefined : scene[role]);
+      await expect(attempt(db, scene)).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+
+    it('lets the device read its private announcements and anyone the public ones', async () => {
+      const { user, device } = await registeredDevice('alice');
+      await rest().seed(['users', device, 'announcements', 'm1'], { title: 'For you' });
+      await rest().seed(['announcements', 'm2'], { title: 'For all' });
+      const mine = await getDocs(collection(clientAs(user), 'users', device, 'announcements'));
+      expect(mine.docs.map((document) => document.id)).toEqual(['m1']);
+      const all = await getDocs(collection(clientAs(undefined), 'announcements'));
+      expect(all.docs.map((document) => document.id)).toContain('m2');
     });
   },
 );

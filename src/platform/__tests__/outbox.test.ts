@@ -11,7 +11,7 @@ const KEY_B = '@countData_6-12-2023_8:00:00';
 function testServer() {
   const memory = createMemoryCloudStore();
   const state = { refuseWrites: false, refuseReads: false, refusal: new Error('unavailable'), attempts: 0 };
-  const server: CloudStore = {
+  const server: Omit<CloudStore, 'refusedWrites'> = {
     async readCollection(path) {
       if (state.refuseReads) throw new Error('unavailable');
       return memory.readCollection(path);
@@ -108,28 +108,41 @@ describe('the outbox', () => {
     outbox.dispose();
   });
 
-  it('drops a write that the server refuses for good, and keeps retrying others', async () => {
-    const { server, state } = testServer();
+  it('keeps a refused write with its reason, unsent and unlisted, until the same list is written again', async () => {
+    const { server, memory, state } = testServer();
     const store = createDeviceStore();
-    const log = jest.fn();
     const refused = Object.assign(new Error('denied'), { code: 'permission-denied' });
-    const outbox = createOutbox(server, store, {
-      retryDelaysMs: [60_000],
-      log,
-      isPermanent: (error) => error === refused,
-    });
+    const options = {
+      retryDelaysMs: [10],
+      refusalOf: (error: unknown) => (error === refused ? 'refused by the server' : undefined),
+    };
+    const outbox = createOutbox(server, store, options);
     state.refuseWrites = true;
     state.refusal = refused;
     await outbox.writeDocument([...COUNTS, KEY_A], { note: 'refused' });
     await settled();
-    expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('refused'), refused);
-
     state.refusal = new Error('unavailable');
     await outbox.writeDocument([...COUNTS, KEY_B], { note: 'later' });
     await settled();
-    expect(JSON.parse(store.entries.get(OUTBOX_KEY) ?? '')).toHaveLength(1);
+    state.refuseWrites = false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    // The transient failure was retried; the refusal was not, and survives a restart.
+    expect((await memory.readCollection(COUNTS)).map((document) => document.id)).toEqual([KEY_B]);
     outbox.dispose();
+    const restarted = createOutbox(server, store, options);
+    const attempts = state.attempts;
+    await restarted.flush();
+    expect(state.attempts).toBe(attempts);
+    expect(await restarted.readCollection(COUNTS)).toEqual([{ id: KEY_B, fields: { note: 'later' } }]);
+    expect(await restarted.refusedWrites(COUNTS)).toEqual([{ id: KEY_A, reason: 'refused by the server' }]);
+    expect(await restarted.documentExists([...COUNTS, KEY_A])).toBe(false);
+
+    await restarted.writeDocument([...COUNTS, KEY_A], { note: 'fixed' });
+    await settled();
+    expect(await restarted.refusedWrites(COUNTS)).toEqual([]);
+    expect(await memory.readCollection(COUNTS)).toContainEqual({ id: KEY_A, fields: { note: 'fixed' } });
+    restarted.dispose();
   });
 
   it('waits for the server when the device store cannot keep the write', async () => {

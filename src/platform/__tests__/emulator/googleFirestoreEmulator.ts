@@ -20,7 +20,7 @@ export function findGoogleFirestoreEmulator(): string | undefined {
   return candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
 }
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -32,7 +32,7 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function acceptsConnections(host: string, port: number): Promise<boolean> {
+export async function acceptsConnections(host: string, port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = connect({ host, port });
     socket.once('connect', () => {
@@ -45,10 +45,11 @@ async function acceptsConnections(host: string, port: number): Promise<boolean> 
 
 export async function startGoogleFirestoreEmulator(
   binary: string,
-  options: { rulesFile?: string } = {},
+  options: { rulesFile?: string; port?: number } = {},
 ): Promise<RunningEmulator> {
   const host = '127.0.0.1';
-  const port = await freePort();
+  // A given port lets a test restart the server where a built app already points.
+  const port = options.port ?? (await freePort());
   const args = ['start', `--host=${host}`, `--port=${port}`];
   if (options.rulesFile) args.push(`--rules=${options.rulesFile}`);
   // Its own process group, so stopping it also ends the java child of the wrapper script.
