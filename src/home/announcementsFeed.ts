@@ -6,6 +6,8 @@ import {
   announcementsOfDocuments,
   isForDevice,
   parseAnnouncementCache,
+  privateAnnouncementsCollection,
+  type Announcement,
   type AnnouncementCache,
 } from './announcements';
 
@@ -15,6 +17,22 @@ export interface LoadedAnnouncements extends AnnouncementCache {
 }
 
 type FeedPlatform = Pick<AppPlatform, 'cloud' | 'device' | 'store'>;
+
+/**
+ * Messages for this device alone live under its user document, which only its own installations may
+ * read; a device that has never been registered there is refused, and simply has none.
+ */
+async function readPrivateAnnouncements(
+  cloud: FeedPlatform['cloud'],
+  deviceId: string,
+): Promise<Announcement[]> {
+  try {
+    const documents = await cloud.readCollection(privateAnnouncementsCollection(deviceId));
+    return announcementsOfDocuments(documents).map((message) => ({ ...message, target: deviceId }));
+  } catch {
+    return [];
+  }
+}
 
 /**
  * `init`: the collection, the device id, then the cache, one after another.
@@ -28,7 +46,14 @@ export async function loadAnnouncements({
   try {
     const documents = await cloud.readCollection(ANNOUNCEMENTS_COLLECTION);
     const deviceId = await device.getDeviceId();
-    const fresh = announcementsOfDocuments(documents).filter((message) => isForDevice(message, deviceId));
+    const privateOnes = await readPrivateAnnouncements(cloud, deviceId);
+    const privateIds = new Set(privateOnes.map((message) => message.msgID));
+    const fresh = [
+      ...announcementsOfDocuments(documents).filter(
+        (message) => isForDevice(message, deviceId) && !privateIds.has(message.msgID),
+      ),
+      ...privateOnes,
+    ];
     const cached = parseAnnouncementCache(await store.getItem(ANNOUNCEMENTS_KEY));
     if (fresh.length === 0) return { ...cached, fetched: false };
     return { messages: fresh, read: cached.read, fetched: true };

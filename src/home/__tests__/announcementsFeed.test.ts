@@ -12,6 +12,8 @@ describe('loadAnnouncements', () => {
     memory.cloud.seed(['announcements'], 'mine', { title: 'Mine', target: 'test-device' });
     memory.cloud.seed(['announcements'], 'theirs', { title: 'Theirs', target: 'other-device' });
     memory.cloud.seed(['announcements'], 'numeric', { title: 'Odd', target: 7 });
+    memory.cloud.seed(['users', 'test-device', 'announcements'], 'private', { title: 'Only here' });
+    memory.cloud.seed(['users', 'other-device', 'announcements'], 'elsewhere', { title: 'Not here' });
 
     const loaded = await loadAnnouncements(memory);
 
@@ -22,8 +24,21 @@ describe('loadAnnouncements', () => {
         { title: 'All', target: null, msgID: 'all', extra: [1] },
         { title: 'No target', msgID: 'absent' },
         { title: 'Mine', target: 'test-device', msgID: 'mine' },
+        { title: 'Only here', target: 'test-device', msgID: 'private' },
       ],
     });
+  });
+
+  it('shows the public messages when the device may not read its private ones', async () => {
+    const memory = createMemoryPlatform();
+    memory.cloud.seed(['announcements'], 'all', { title: 'All' });
+    const refusing = { ...memory.cloud, readCollection: memory.cloud.readCollection };
+    refusing.readCollection = async (path) => {
+      if (path[0] === 'users') throw Object.assign(new Error('denied'), { code: 'permission-denied' });
+      return memory.cloud.readCollection(path);
+    };
+    const loaded = await loadAnnouncements({ ...memory, cloud: refusing });
+    expect(loaded?.messages).toEqual([{ title: 'All', msgID: 'all' }]);
   });
 
   it('falls back to the cache when nothing is fetched for this device', async () => {
