@@ -3,13 +3,14 @@
 Local units: the body is an ellipse 2L wide and 2D high centred on (0, 0); the bird faces right.
 """
 
+import math
 from dataclasses import dataclass, field, replace
 from typing import List, Tuple
 
 from birdhead import draw_head
 from fieldmarks import Look
 from palette import OUTLINE, darker, shade_line
-from svgparts import clip_group, ellipse, line, path, pattern_svg, points, polygon, rotate
+from svgparts import band, clip_group, ellipse, line, path, pattern_svg, polygon, rotate
 
 
 @dataclass(frozen=True)
@@ -56,7 +57,8 @@ TAIL_SHAPES = {
     "stiff": (26, 6, 3),
 }
 LEG_LENGTH = {"short": 9, "medium": 20, "long": 42}
-WING_SPAN = {"broad": (70, 30), "sickle": (80, 13), "pointed": (62, 19), "rounded": (54, 24)}
+WING_SPAN = {"broad": (70, 30), "sickle": (84, 12), "pointed": (62, 18), "rounded": (54, 24)}
+WING_SWEEP = {"broad": 12, "sickle": 58, "pointed": 38, "rounded": 20}
 
 
 def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
@@ -122,22 +124,36 @@ def folded_wing_svg(plan: BodyPlan, look: Look) -> str:
 
 
 def raised_wing_svg(plan: BodyPlan, look: Look, far: bool) -> str:
+    """A wing raised above the back and swept back by its kind: swifts' sickles far back, broad wings upright."""
     reach, width = WING_SPAN[plan.wings]
     L, D = plan.length, plan.depth
-    # A curved leading edge up to the tip, a straighter trailing edge back to the body.
+    sweep = math.radians(WING_SWEEP[plan.wings])
+    root_front, root_back = (0.3 * L, -0.35 * D), (-0.45 * L, -0.35 * D)
+    tip = (root_front[0] - reach * math.sin(sweep), root_front[1] - reach * math.cos(sweep))
+    trail = (tip[0] - width * math.cos(sweep) * 0.9, tip[1] + width * math.sin(sweep) * 0.9 + 3)
+    bend = (root_front[0] + 0.1 * L - reach * 0.35 * math.sin(sweep), root_front[1] - reach * 0.62 * math.cos(sweep) - 4)
     d = (
-        f"M{0.35 * L:.1f},{-0.35 * D:.1f} Q{0.25 * L:.1f},{-reach * 0.75:.1f} {-0.4 * L:.1f},{-reach:.1f} "
-        f"L{-0.4 * L - width:.1f},{-reach + 3:.1f} Q{-0.55 * L - width * 0.3:.1f},{-reach * 0.45:.1f} {-0.5 * L:.1f},{-0.35 * D:.1f}Z"
+        f"M{root_front[0]:.1f},{root_front[1]:.1f} Q{bend[0]:.1f},{bend[1]:.1f} {tip[0]:.1f},{tip[1]:.1f} "
+        f"L{trail[0]:.1f},{trail[1]:.1f} Q{(trail[0] + root_back[0]) / 2:.1f},{(trail[1] + root_back[1]) / 2 + 6:.1f} "
+        f"{root_back[0]:.1f},{root_back[1]:.1f}Z"
     )
     colour = darker(look["wing"], 0.25) if far else look["wing"]
+    # Marks run across the wing: the outer third is the primaries, a band through the middle the patch.
+    root_mid = ((root_front[0] + root_back[0]) / 2, (root_front[1] + root_back[1]) / 2)
+    tip_mid = ((tip[0] + trail[0]) / 2, (tip[1] + trail[1]) / 2)
+
+    def along(k: float) -> Tuple[float, float]:
+        return tip_mid[0] + (root_mid[0] - tip_mid[0]) * k, tip_mid[1] + (root_mid[1] - tip_mid[1]) * k
+
+    chord = 3 * max(width, 0.75 * L)
     marks = []
     if look.get("primaries"):
-        marks.append(f'<rect x="{-0.5 * L - width - 5:.1f}" y="{-reach - 5:.1f}" width="{width + 10 + 0.4 * L:.1f}" height="{reach * 0.42:.1f}" fill="{look["primaries"]}"/>')
+        marks.append(band(along(-0.2), along(0.35), look["primaries"], chord))
     if look.get("wingpatch"):
-        marks.append(f'<rect x="{-0.8 * L - width:.1f}" y="{-reach * 0.62:.1f}" width="{width + 1.4 * L:.1f}" height="{reach * 0.16:.1f}" fill="{look["wingpatch"]}"/>')
-    if look.get("wingbars"):
-        marks.append(line((0.1 * L, -0.4 * D), (-0.4 * L - width * 0.5, -reach + 2), look["wingbars"], 3))
-    marks.append(pattern_svg(look.patterns, "wing", (-0.6 * L - width, -reach - 4, width + 1.2 * L, reach)))
+        marks.append(band(along(0.45), along(0.62), look["wingpatch"], chord))
+    if look.get("wingbars") and not look.get("wingpatch"):
+        marks.append(line(root_front, tip, look["wingbars"], 3))
+    marks.append(pattern_svg(look.patterns, "wing", (min(tip[0], trail[0]) - 4, tip[1] - 4, abs(root_front[0] - min(tip[0], trail[0])) + 40, abs(tip[1]) + 10)))
     return clip_group(path(d, colour), "".join(marks), path(d, "none"))
 
 

@@ -44,7 +44,7 @@ def crest_svg(shape: str, r: float, colour: str, tip: str = "") -> Tuple[str, fl
         "spiky": [(-r * 0.2, -r * 0.8), (-r * 1.3, -r * 1.5), (-r * 0.6, -r * 0.45)],
         "short": [(-r * 0.1, -r * 0.85), (-r * 1.2, -r * 1.25), (-r * 0.9, -r * 0.9), (-r * 1.25, -r * 0.75), (-r * 0.7, -r * 0.35)],
         "tall": [(-r * 0.05, -r * 0.9), (-r * 0.3, -r * 2.3), (-r * 0.75, -r * 0.6)],
-        "curl": [(r * 0.1, -r * 0.9), (r * 0.05, -r * 1.9), (r * 0.6, -r * 1.85), (-r * 0.3, -r * 2.2), (-r * 0.8, -r * 0.55)],
+        "curl": [(-r * 0.7, -r * 0.6), (-r * 0.5, -r * 1.6), (0, -r * 2.1), (r * 0.55, -r * 1.95), (r * 0.1, -r * 1.75), (-r * 0.05, -r * 1.3), (r * 0.2, -r * 0.85)],
         "shaggy": [(r * 0.1, -r * 0.9), (-r * 0.2, -r * 1.45), (-r * 0.45, -r * 1.1), (-r * 0.8, -r * 1.5), (-r * 0.95, -r * 0.95), (-r * 1.35, -r * 1.15), (-r * 0.85, -r * 0.4)],
         "slight": [(r * 0.1, -r * 0.92), (-r * 0.55, -r * 1.3), (-r * 0.7, -r * 0.7)],
         "tuft": [(r * 0.7, -r * 0.55), (r * 1.05, -r * 1.1), (r * 0.95, -r * 0.4)],
@@ -127,9 +127,11 @@ def draw_head(plan: "BodyPlan", look: Look, r: float) -> Tuple[str, float, float
     if look.get("collar"):
         parts.append(path(f"M{r * 0.55:.1f},{r * 0.85:.1f} A{r * 0.98:.1f},{r * 0.98:.1f} 0 0 1 {-r * 0.95:.1f},{r * 0.3:.1f}", "none", stroke=look["collar"], width=r * 0.32))
     if look.get("halfcollar"):
-        parts.append(path(f"M{-r * 0.35:.1f},{r * 0.95:.1f} A{r * 0.98:.1f},{r * 0.98:.1f} 0 0 1 {-r * 0.97:.1f},{r * 0.15:.1f}", "none", stroke=look["halfcollar"], width=r * 0.3))
+        broad = r * (0.45 if look.get("collarspots") else 0.3)
+        parts.append(path(f"M{-r * 0.35:.1f},{r * 0.95:.1f} A{r * 0.98:.1f},{r * 0.98:.1f} 0 0 1 {-r * 0.97:.1f},{r * 0.15:.1f}", "none", stroke=look["halfcollar"], width=broad))
     if look.get("collarspots"):
-        parts.append("".join(circle(-r * 0.98 + i * r * 0.2, r * (0.55 + 0.09 * i), r * 0.06, look["collarspots"], width=0) for i in range(4)))
+        spots = [(-r * (0.95 - 0.16 * i), r * (0.35 + 0.14 * i + 0.1 * row)) for i in range(4) for row in (0, 1)]
+        parts.append("".join(circle(x - row_shift, y, r * 0.07, look["collarspots"], width=0) for (x, y), row_shift in zip(spots, [0, r * 0.1] * 4)))
     if look.get("throatband"):
         parts.append(path(f"M{r * 0.8:.1f},{r * 0.62:.1f} Q{r * 0.3:.1f},{r * 1.02:.1f} {-r * 0.2:.1f},{r * 0.95:.1f}", "none", stroke=look["throatband"], width=r * 0.18))
     if look.get("bib"):

@@ -4,8 +4,9 @@ import os
 import re
 import sys
 
-from birdfigure import BodyPlan, Paint, draw_bird
+from birdfigure import BodyPlan, draw_bird
 from bodyplans import plan_for
+from fieldmarks import Look, resolve
 from render import FONT, require_tools, write_png
 
 GREEN = "#608B33"
@@ -46,7 +47,11 @@ def svg_doc(width: int, height: int, body: str) -> str:
     return f'<svg xmlns="http://www.w3.org/2000/svg" width="{width}" height="{height}" viewBox="0 0 {width} {height}">{body}</svg>'
 
 
-APP_BIRD = Paint(back="#608B33", belly="#F7CE5B", head="#3F5C20", cap="#3F5C20", wing="#85BE49", tail="#3F5C20")
+def plain_look(**parts: str) -> Look:
+    return resolve(parts, [], "#3a3a3a", "#5a4a3a")
+
+
+APP_BIRD = plain_look(base="#608B33", under="#F7CE5B", head="#3F5C20", throat="#3F5C20", wing="#85BE49", tail="#3F5C20")
 
 
 def app_logo_svg() -> str:
@@ -109,7 +114,7 @@ def size_icon_svg(plan: BodyPlan, share: float) -> str:
     """A dark silhouette on a transparent square; the share of the square grows with the size class."""
     size = 200
     grey = "#808080"
-    figure = draw_bird(plan, Paint(grey, grey, grey, grey, grey, grey))
+    figure = draw_bird(plan, plain_look(base=grey))
     min_x, min_y, max_x, max_y = figure.box
     scale = size * 0.92 * share / max(max_x - min_x, max_y - min_y)
     x = size / 2 - (min_x + max_x) / 2 * scale

@@ -18,7 +18,6 @@ from render import require_tools, write_jpeg, write_png
 from scenes import picture_svg, swatch_names, thumbnail_svg
 from tsout import captions_source, registry_source
 
-KEEP_POSTURE = ("wading", "swim", "cling", "upright", "flight", "hunched")
 VIEW_POSTURE = {"in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
 VIEW_SETTING = {"on the ground": "ground", "resting": "ground", "perched": "tree", "at the nest": "building/rock"}
 VIEW_TILT = {"gliding": -8, "banking": 18}
@@ -60,7 +59,12 @@ def length_text(record: Dict[str, Any]) -> str:
 
 def view_plan(plan: BodyPlan, view: str) -> BodyPlan:
     posture = VIEW_POSTURE.get(view)
-    if posture is None or (plan.posture in KEEP_POSTURE and posture != "flight" and view != "at the nest"):
+    if posture is None or posture == plan.posture:
+        return plan
+    # Waders, swimmers and climbers keep their stance off the wing; upright perchers are already perched.
+    if posture != "flight" and view != "at the nest" and plan.posture in ("wading", "swim", "cling", "hunched"):
+        return plan
+    if posture == "perch" and plan.posture in ("upright", "stand"):
         return plan
     legs = "none" if view == "resting" else plan.legs
     return replace(plan, posture=posture, legs=legs)

@@ -8,7 +8,7 @@ from render import FONT, escape
 
 SKY = "#dcebf2"
 # Share of the scene's height that the figure may take, by size class: bigger birds fill more of it.
-SIZE_FILL = {"sparrow": 0.42, "robin": 0.5, "myna": 0.6, "crow": 0.72, "goose": 0.84}
+SIZE_FILL = {"sparrow": 0.56, "robin": 0.63, "myna": 0.7, "crow": 0.78, "goose": 0.88}
 SWATCH_NAMES = {"black-white": ["black", "white"]}
 
 

@@ -1,74 +1,19 @@
-"""Synthesises one call per species with sox, encodes it with lame, and writes src/data/soundRegistry.ts.
-
-The rhythm and pitch come from the size class (bigger birds call lower) and from a hash of the code, so two
-species of one size still sound different. Run: /usr/bin/python3 scripts/media/sounds.py
+"""Synthesises one call per species with sox from its written voice, encodes it with lame, and writes
+src/data/soundRegistry.ts. The notes come from voice.py. Run: /usr/bin/python3 scripts/media/sounds.py
 """
 
-import hashlib
 import os
-import random
 import shutil
 import subprocess
 import sys
 import tempfile
-from dataclasses import dataclass
 from typing import List
 
 from bodyplans import size_class
 from catalogue import load_catalogue, repo_root
+from voice import Note, notes_for_voice
 
 SAMPLE_RATE = 22050
-BASE_PITCH = {"sparrow": 4200, "robin": 3200, "myna": 2200, "crow": 900, "goose": 420}
-# Call shapes a size class draws from; small birds trill and chirp, big ones caw, honk and coo.
-PATTERNS = {
-    "sparrow": ["trill", "chirp", "whistle"],
-    "robin": ["whistle", "chirp", "trill"],
-    "myna": ["chirp", "whistle", "caw"],
-    "crow": ["caw", "coo", "whistle"],
-    "goose": ["caw", "coo"],
-}
-
-
-@dataclass(frozen=True)
-class Note:
-    seconds: float
-    wave: str
-    start_hz: float
-    end_hz: float
-    gap_after: float
-    tremolo: float = 0.0
-
-
-def notes_for(code: str, size: str) -> List[Note]:
-    rng = random.Random(int(hashlib.sha256(code.encode()).hexdigest(), 16))
-    base = BASE_PITCH[size] * rng.uniform(0.85, 1.15)
-    pattern = rng.choice(PATTERNS[size])
-    target = rng.uniform(1.3, 3.6)
-    notes: List[Note] = []
-    total = 0.0
-    while total < target:
-        if pattern == "trill":
-            count, seconds, gap, sweep = rng.randint(6, 14), rng.uniform(0.035, 0.06), rng.uniform(0.02, 0.04), 1.1
-        elif pattern == "chirp":
-            count, seconds, gap, sweep = rng.randint(2, 5), rng.uniform(0.08, 0.14), rng.uniform(0.06, 0.12), 0.7
-        elif pattern == "whistle":
-            count, seconds, gap, sweep = rng.randint(2, 3), rng.uniform(0.22, 0.45), rng.uniform(0.1, 0.2), rng.choice([0.75, 1.3])
-        elif pattern == "caw":
-            count, seconds, gap, sweep = rng.randint(2, 4), rng.uniform(0.2, 0.34), rng.uniform(0.12, 0.22), 0.9
-        else:  # coo
-            count, seconds, gap, sweep = rng.randint(2, 3), rng.uniform(0.3, 0.55), rng.uniform(0.12, 0.25), 0.92
-        wave = "square" if pattern == "caw" else "sine"
-        for index in range(count):
-            lift = 1 + 0.04 * index * rng.choice([-1, 1])
-            notes.append(Note(seconds, wave, base * lift, base * lift * sweep, gap, 28.0 if pattern == "caw" else 0.0))
-            total += seconds + gap
-        # A pause between phrases keeps the rhythm readable.
-        notes[-1] = Note(notes[-1].seconds, wave, notes[-1].start_hz, notes[-1].end_hz, rng.uniform(0.25, 0.45), notes[-1].tremolo)
-        total += notes[-1].gap_after
-    while total > 3.9 and len(notes) > 1:
-        dropped = notes.pop()
-        total -= dropped.seconds + dropped.gap_after
-    return notes
 
 
 def sox(*args: str) -> None:
@@ -81,8 +26,8 @@ def render_clip(notes: List[Note], out_path: str, work: str) -> None:
         tone = os.path.join(work, f"n{index}.wav")
         effects = ["synth", f"{note.seconds:.3f}", note.wave, f"{note.start_hz:.0f}-{note.end_hz:.0f}"]
         if note.tremolo:
-            effects += ["tremolo", f"{note.tremolo:.0f}", "60"]
-        effects += ["fade", "q", "0.008", f"{note.seconds:.3f}", "0.02", "vol", "0.5"]
+            effects += ["tremolo", f"{note.tremolo:.0f}", "70"]
+        effects += ["fade", "q", "0.008", f"{note.seconds:.3f}", "0.02", "vol", f"{0.5 * note.volume:.2f}"]
         sox("-n", "-r", str(SAMPLE_RATE), "-c", "1", "-b", "16", tone, *effects)
         gap = os.path.join(work, f"g{index}.wav")
         sox("-n", "-r", str(SAMPLE_RATE), "-c", "1", "-b", "16", gap, "trim", "0", f"{note.gap_after:.3f}")
@@ -125,7 +70,8 @@ def main() -> None:
             os.remove(os.path.join(out_dir, stale))
     for record in species:
         with tempfile.TemporaryDirectory() as work:
-            render_clip(notes_for(record["code"], size_class(record["id"]["size"])), os.path.join(out_dir, record["code"] + ".mp3"), work)
+            notes = notes_for_voice(record["description"]["voice"], size_class(record["id"]["size"]), record["code"])
+            render_clip(notes, os.path.join(out_dir, record["code"] + ".mp3"), work)
     with open(os.path.join(root, "src", "data", "soundRegistry.ts"), "w") as out:
         out.write(registry_source(codes))
     print(f"{len(codes)} clips in {out_dir}", file=sys.stderr)

@@ -46,6 +46,14 @@ def line(a: Point, b: Point, colour: str, width: float) -> str:
     )
 
 
+def band(a: Point, b: Point, colour: str, width: float) -> str:
+    """A square-ended stripe from a to b, as wide as given: a band across a wing."""
+    length = math.hypot(b[0] - a[0], b[1] - a[1]) or 1.0
+    nx, ny = -(b[1] - a[1]) / length * width / 2, (b[0] - a[0]) / length * width / 2
+    corners = [(a[0] + nx, a[1] + ny), (b[0] + nx, b[1] + ny), (b[0] - nx, b[1] - ny), (a[0] - nx, a[1] - ny)]
+    return f'<polygon points="{points(corners)}" fill="{colour}"/>'
+
+
 def path(d: str, fill: str, stroke: str = OUTLINE, width: float = 1.2) -> str:
     return f'<path d="{d}" fill="{fill}"{stroke_attrs(width, stroke)} stroke-linecap="round"/>'
 

@@ -12,7 +12,7 @@ export function CreditsScreen() {
       <RaleText style={title}>Illustrations</RaleText>
       <RaleText style={paragraph}>
         The bird pictures in this app are the Tirwenka project&apos;s own drawings, made by a script from each
-        species&apos; data: its size, shape and colours.
+        species&apos; data: its family&apos;s shape, its size and the field marks that its description names.
       </RaleText>
       <RaleText style={paragraph}>
         They are stand-ins, made to be replaced by the licensed illustrations of a campaign that uses the app.
@@ -25,8 +25,9 @@ export function CreditsScreen() {
       </RaleText>
       <RaleText style={title}>Sounds</RaleText>
       <RaleText style={paragraph}>
-        The sound clips are short calls synthesised by the Tirwenka project; they are not recordings of the
-        birds. They too are made to be replaced by a campaign&apos;s licensed recordings.
+        The sound clips are short calls synthesised by the Tirwenka project, shaped after the call that each
+        species&apos; description writes out; they are not recordings of the birds. They too are made to be
+        replaced by a campaign&apos;s licensed recordings.
       </RaleText>
       <RaleText style={title}>Fonts</RaleText>
       <RaleText style={paragraph}>

@@ -52,6 +52,27 @@ describeWithMediaTools('field marks', () => {
     expect(lookOf('Grey-throated Martin').tail).not.toBe('streamer');
   });
 
+  it('give every species and pictured look-alike its family body plan', () => {
+    const plans = runMediaPython<
+      Record<string, { bill: string; posture: string; tail: string; face: string }>
+    >(`
+import json
+from bodyplans import plan_for, DEFAULT_PLAN
+from catalogue import load_catalogue
+from lookalikes import choose_lookalikes
+species = load_catalogue()
+names = [r["comName"] for r in species] + [l.name for ls in choose_lookalikes(species).values() for l in ls]
+print(json.dumps({n: ("default" if plan_for(n) is DEFAULT_PLAN else plan_for(n).__dict__) for n in names}))
+`);
+    expect(Object.entries(plans).filter(([, plan]) => typeof plan === 'string')).toEqual([]);
+    // A longer family name inside another ("Sparrow" in "Sparrowhawk") must not take its shape.
+    expect(plans['Eurasian Sparrowhawk']).toMatchObject({ bill: 'hook', posture: 'upright' });
+    expect(plans['Common Hawk-Cuckoo']).not.toMatchObject({ bill: 'hook' });
+    expect(plans['Barn Owl']).toMatchObject({ face: 'owl', posture: 'upright' });
+    expect(plans['Fulvous-breasted Woodpecker']).toMatchObject({ posture: 'cling', tail: 'stiff' });
+    expect(plans['House Swift']).toMatchObject({ posture: 'flight' });
+  });
+
   it('draw every pictured look-alike differently from the species it is mistaken for', () => {
     const same = runMediaPython<string[]>(`
 import json, re
