@@ -7,6 +7,7 @@ export type CampaignCommand =
   | { name: 'export-ebird'; out: string; ebird: EbirdOptions }
   | { name: 'export-dwc'; out: string; protocol: string }
   | { name: 'summary'; json: boolean }
+  | { name: 'publish-results' }
   | { name: 'announce'; title: string; body: string; target?: string };
 
 export interface Invocation {
@@ -32,6 +33,8 @@ Commands:
       --protocol NAME                sampling protocol (default ${EBIRD_DEFAULTS.protocol})
   summary [--json]                   lists, devices and birds per district and per species; lists
                                      that look wrong are listed apart
+  publish-results                    writes that summary into the public results the app shows
+                                     (results/country and results/district_NAME, all at once)
   announce --title TEXT --body TEXT [--private DEVICE_ID]
                                      posts one announcement, to every device or to one
 
@@ -48,6 +51,7 @@ const COMMAND_OPTIONS: Record<string, readonly string[]> = {
   'export-ebird': ['format', 'out', 'protocol', 'observers', 'complete'],
   'export-dwc': ['format', 'out', 'protocol'],
   summary: ['json'],
+  'publish-results': [],
   announce: ['title', 'body', 'private'],
 };
 const CONNECTION_OPTIONS = ['project', 'timeout', 'help'];
@@ -72,7 +76,7 @@ function commandName(positional: readonly string[], format: string | undefined):
     if (format === 'ebird' || format === 'dwc') return `export-${format}`;
     throw new UsageError('export needs --format ebird or --format dwc');
   }
-  if (name === 'summary' || name === 'announce') return name;
+  if (name === 'summary' || name === 'announce' || name === 'publish-results') return name;
   throw new UsageError(`unknown command "${name}"`);
 }
 
@@ -108,7 +112,8 @@ export function parseInvocation(argv: readonly string[]): Invocation {
   const name = commandName(positionals, values.format);
   const allowed = new Set([...CONNECTION_OPTIONS, ...COMMAND_OPTIONS[name]]);
   const stray = Object.keys(values).find((option) => !allowed.has(option));
-  if (stray) throw new UsageError(`--${stray} does not go with ${name.replace('-', ' --format ')}`);
+  const shownName = name.startsWith('export-') ? name.replace('-', ' --format ') : name;
+  if (stray) throw new UsageError(`--${stray} does not go with ${shownName}`);
   const protocol = values.protocol ?? EBIRD_DEFAULTS.protocol;
   if (protocol.trim() === '') throw new UsageError('--protocol cannot be empty');
   const invocation = (command: CampaignCommand): Invocation => ({ command, project, timeoutSeconds });
@@ -128,6 +133,8 @@ export function parseInvocation(argv: readonly string[]): Invocation {
       return invocation({ name, out: required(values.out, '--out'), protocol });
     case 'summary':
       return invocation({ name, json: values.json === true });
+    case 'publish-results':
+      return invocation({ name });
     default: {
       const target = values.private === undefined ? undefined : required(values.private, '--private');
       if (target?.includes('/')) throw new UsageError('--private takes a device id, which never holds "/"');

@@ -4,6 +4,7 @@ import { HELP_TEXT, parseInvocation, UsageError, type Invocation } from './args'
 import { connect, describeFailure, type Connection } from './connection';
 import { exportDwc } from './exportDwc';
 import { exportEbird } from './exportEbird';
+import { publishResults } from './publishResults';
 import { readableLists } from './readableLists';
 import { readCountDocuments } from './readCounts';
 import type { Reporter } from './report';
@@ -23,6 +24,8 @@ async function run({ command, timeoutSeconds }: Invocation, connection: Connecti
       reporter.out(command.json ? JSON.stringify(summary, null, 2) : summaryText(summary));
       return;
     }
+    case 'publish-results':
+      return publishResults(connection, documents, timeoutSeconds, reporter);
     case 'export-ebird':
       return exportEbird(readableLists(documents, reporter, now), command.out, command.ebird, reporter);
     case 'export-dwc':

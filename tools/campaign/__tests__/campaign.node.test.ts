@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { RunningEmulator } from '../../../src/platform/__tests__/emulator/runningEmulator';
 import type { CampaignSummary } from '../../../src/records/campaignSummary';
 import { countRecordFixture } from '../../../src/records/__tests__/recordFixtures';
+import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
 
 jest.setTimeout(60_000);
@@ -230,6 +231,30 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect(text.stderr).toMatch(/Read 7 lists from 5 devices/);
   });
 
+  it('publishes the summary as the results the app reads, replacing an earlier publication whole', async () => {
+    await db
+      .doc('results/district_Kaski')
+      .set({ lists: 99, devices: 9, birds: 999, topSpecies: [], computedAt: 'old' });
+    const run = await runCampaign(['publish-results'], env);
+    expect(run.code).toBe(0);
+    expect(run.stdout).toContain(
+      'Published results/country and 77 district documents: 3 lists from 2 devices, 13 birds; 4 lists left out.',
+    );
+    expect(run.stderr).toContain(
+      'Left out users/phone-d/countdata/@countData_8-12-2023_10:00:00: count over 500',
+    );
+    const written = (await db.collection('results').get()).docs.map((document) => ({
+      id: document.id,
+      fields: document.data(),
+    }));
+    const results = resultsOfDocuments(written);
+    expect(Object.keys(results.districts)).toHaveLength(77);
+    expect(results.country).toMatchObject({ lists: 3, devices: 2, birds: 13 });
+    expect(results.country?.topSpecies[0]).toEqual({ code: 'houspa', count: 6 });
+    expect(results.districts.Jhapa).toMatchObject({ lists: 1, devices: 1, birds: 3 });
+    expect(results.districts.Kaski).toMatchObject({ lists: 0, devices: 0, birds: 0, topSpecies: [] });
+  });
+
   it('posts an announcement in the form the app reads, to everyone or to one device', async () => {
     expect(
       (await runCampaign(['announce', '--title', 'Count day', '--body', 'Saturday, 7 am'], env)).code,
@@ -335,6 +360,7 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       'export --format dwc --out DIR',
       'summary [--json]',
       'announce --title',
+      'publish-results',
     ]) {
       expect(run.stdout).toContain(command);
     }
