@@ -18,6 +18,15 @@ const restrictedPaths = [
   { name: '@react-native-community/netinfo', message: 'Only src/platform watches connectivity.' },
 ];
 
+/** The rule for code inside src: the paths above, no src/app, and none of the named feature folders. */
+function restrictedImports(features = []) {
+  const patterns = [{ group: ['**/app', '**/app/*'], message: 'Use src/navigation for routes and hooks.' }];
+  for (const feature of features) {
+    patterns.push({ group: [`**/${feature}/*`], message: `This layer does not import src/${feature}.` });
+  }
+  return ['error', { paths: restrictedPaths, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -35,15 +44,19 @@ module.exports = defineConfig([
     // Only the entry and the navigator import the screens; features meet through src/navigation.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/**', 'src/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedPaths,
-          patterns: [{ group: ['**/app', '**/app/*'], message: 'Use src/navigation for routes and hooks.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // The saved lists take the Count record from src/records, never from the counting screen.
+    files: ['src/lists/**/*.ts', 'src/lists/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrictedImports(['counting']) },
+  },
+  {
+    // The record's home lies below the screens: it imports the platform and the data, no feature.
+    files: ['src/records/**/*.ts'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrictedImports(['counting', 'lists', 'home', 'guide', 'info']) },
   },
   {
     files: ['src/**/*.tsx'],

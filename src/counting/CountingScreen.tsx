@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRemovalGuard, type ScreenProps } from '../navigation';
 import { speciesCatalogue } from '../data/species';
 import { platform } from '../platform';
+import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
 import { filterDataByDistrict, totalCount } from './countingEntries';
 import { decideRemoval, identifyViewOf, showSaveButton, stopCountingAlert } from './countingModes';
 import { LocationBar } from './LocationBar';
 import { MidSection } from './MidSection';
 import { SaveSection } from './SaveSection';
-import { formatStartTime } from './startTime';
 import { TopSection } from './TopSection';
 import type { AddedBird, Coords, EntryMap, IdentifyFilter, IdentifyMode } from './types';
 

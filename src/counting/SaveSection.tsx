@@ -4,17 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../navigation';
 import { platform } from '../platform';
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
-import {
-  formatDate,
-  prepSaveData,
-  saveToLocal,
-  submitToFirestore,
-  summaryElements,
-  takeSnapshot,
-  type CountRecordElement,
-} from './countRecord';
+import { prepSaveData, summaryElements, type CountRecordElement } from '../records/countRecord';
+import { saveToLocal, submitToFirestore } from '../records/countRecordStore';
+import { formatDate } from '../records/dateTime';
 import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
+import { takeSnapshot } from './summarySnapshot';
 import type { AddedBird, Coords, EntryMap } from './types';
 
 export interface SaveSectionProps {

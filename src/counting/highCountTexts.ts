@@ -1,4 +1,4 @@
-import type { NepaliText } from './identify/nepaliTexts';
+import type { NepaliText } from '../theme';
 
 export const highCountTitle = 'Please check these counts';
 export const highCountMessage = 'These numbers are much higher than usual for these birds.';

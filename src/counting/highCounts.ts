@@ -1,5 +1,5 @@
 import { findSpecies, type NumberClass } from '../data/species';
-import type { CountRecordElement } from './countRecord';
+import type { CountRecordElement } from '../records/countRecord';
 import { isAddedBird } from './types';
 
 /** Birds added by hand have no flock sizes in the catalogue, so one wide bound serves them all. */

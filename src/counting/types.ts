@@ -1,19 +1,7 @@
-/** The tally of one species during a count; shared by every view and changed in place. */
-export interface CountingEntry {
-  count: number;
-  code: string;
-  order: number;
-  nepName: string;
-  comName: string;
-}
+import type { AddedBird, CountingEntry } from '../records/countRecord';
 
-/** A species added by hand from the checklist; it has no order and no Nepali name. */
-export interface AddedBird {
-  comName: string;
-  code: string;
-  count: number;
-  addedLater: true;
-}
+// The record's element types are the count's own; counting modules take them from here.
+export { isAddedBird, type AddedBird, type Coords, type CountingEntry } from '../records/countRecord';
 
 /** What the species list shows: catalogue entries and added birds. */
 export type ListElement = CountingEntry | AddedBird;
@@ -28,13 +16,4 @@ export interface IdentifyFilter {
   size: string;
   habitat: string;
   number: string;
-}
-
-export interface Coords {
-  lat: number;
-  lng: number;
-}
-
-export function isAddedBird(element: ListElement): element is AddedBird {
-  return 'addedLater' in element && element.addedLater === true;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isCloudSafeKey } from '../counting/countRecord';
 import { platform } from '../platform';
+import { isCloudSafeKey } from '../records/countRecordKey';
 import { CustomButton, CustomContainer, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
 import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';

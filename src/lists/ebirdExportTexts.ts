@@ -1,4 +1,4 @@
-import type { NepaliText } from '../counting/identify/nepaliTexts';
+import type { NepaliText } from '../theme';
 
 export type EbirdExportOutcome =
   { kind: 'ready'; exported: number; left: number } | { kind: 'nothing' } | { kind: 'failed' };

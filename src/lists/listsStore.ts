@@ -1,9 +1,9 @@
-import { writeCountDocument } from '../counting/countRecord';
 import { platform } from '../platform';
+import { isCountDataKey } from '../records/countRecordKey';
+import { writeCountDocument } from '../records/countRecordStore';
 import {
   checkSubmitted,
   cloudFieldsOf,
-  isCountDataKey,
   parseCountRecord,
   sortByDate,
   type LoadedCountRecord,

@@ -1,5 +1,5 @@
-import { COUNT_KEY_PREFIX, isCloudSafeKey } from '../counting/countRecord';
 import { isRecord, parseJson } from '../platform';
+import { isCloudSafeKey } from '../records/countRecordKey';
 import { parseDate, parseTime } from '../records/dateTime';
 
 /** One species row of a stored list, as far as the stored value tells it. */
@@ -37,10 +37,6 @@ export interface DateGroup {
 
 /** Up to this many lists show flat; more show in date groups. */
 const MAX_FLAT_LISTS = 20;
-
-export function isCountDataKey(key: string): boolean {
-  return key.split('_', 1)[0] === COUNT_KEY_PREFIX;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);

@@ -1,4 +1,4 @@
-import type { CountRecord } from '../counting/countRecord';
+import type { CountRecord } from './countRecord';
 import { allDistricts, isDistrict } from '../data/districts';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
 import { readCountRecord } from './countRecordReader';

@@ -1,5 +1,4 @@
-import type { CountRecord, CountRecordElement } from '../counting/countRecord';
-import type { Coords } from '../counting/types';
+import type { Coords, CountRecord, CountRecordElement } from './countRecord';
 import { isRecord } from '../platform/storedValue';
 import { parseDate, parseTime } from './dateTime';
 

@@ -51,3 +51,15 @@ export function parseTime(text: unknown): ClockTime | null {
   if (hours > 23 || minutes > 59 || seconds > 59) return null;
   return { hours, minutes, seconds };
 }
+
+/** Local date as day-month-year without leading zeros, e.g. 5-12-2023. */
+export function formatDate(moment: Date): string {
+  return `${moment.getDate()}-${moment.getMonth() + 1}-${moment.getFullYear()}`;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Local time of day as H:MM:SS, hours unpadded: 7:05:09, 14:30:00, 0:00:05. */
+export function formatStartTime(moment: Date): string {
+  return `${moment.getHours()}:${twoDigits(moment.getMinutes())}:${twoDigits(moment.getSeconds())}`;
+}

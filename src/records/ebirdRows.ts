@@ -1,4 +1,4 @@
-import type { CountRecord } from '../counting/countRecord';
+import type { CountRecord } from './countRecord';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
 import { parseDate, parseTime } from './dateTime';
 import { pad2 } from './nepalTime';

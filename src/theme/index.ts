@@ -7,3 +7,4 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { NepaliLabel, type NepaliLabelProps } from './NepaliLabel';
 export { keepWordsWhole } from './nepaliWords';
+export type { NepaliText } from './nepaliText';

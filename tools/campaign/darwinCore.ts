@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { CountRecordElement } from '../../src/counting/countRecord';
+import type { CountRecordElement } from '../../src/records/countRecord';
 import {
   isDistrict,
   provinceDisplayName,

@@ -1,4 +1,4 @@
-import type { CountRecord } from '../../src/counting/countRecord';
+import type { CountRecord } from '../../src/records/countRecord';
 import { suspicionsOf, type CampaignDocument } from '../../src/records/campaignSummary';
 import { readCountRecord } from '../../src/records/countRecordReader';
 import { printable, type Reporter } from './report';

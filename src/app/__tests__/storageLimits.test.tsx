@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { countRecordKey, prepSaveData, takeSnapshot } from '../../counting/countRecord';
+import { takeSnapshot } from '../../counting/summarySnapshot';
+import { prepSaveData } from '../../records/countRecord';
+import { countRecordKey } from '../../records/countRecordKey';
 import type { EntryMap } from '../../counting/types';
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';

@@ -1,6 +1,6 @@
 import { countDown, countUp, parseCount } from '../countValue';
 import { decideRemoval } from '../countingModes';
-import { formatStartTime } from '../startTime';
+import { formatStartTime } from '../../records/dateTime';
 
 describe('parseCount', () => {
   it.each([

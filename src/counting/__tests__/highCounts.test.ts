@@ -1,5 +1,5 @@
 import { unusualCounts, usualLimitOf } from '../highCounts';
-import type { CountRecordElement } from '../countRecord';
+import type { CountRecordElement } from '../../records/countRecord';
 
 const entry = (code: string, comName: string, count: number): CountRecordElement => ({
   count,

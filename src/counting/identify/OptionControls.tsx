@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, spacing, textStyles } from '../../theme';
-import type { NepaliText } from './nepaliTexts';
+import { palette, spacing, textStyles, type NepaliText } from '../../theme';
 import { sizeIcons, swatchColor, type ColorOptionName, type SizeOptionName } from './options';
 import { PanelLabel, spokenLabel, type PanelLanguage } from './PanelLabel';
 

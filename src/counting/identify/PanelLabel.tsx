@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { NepaliLabel, RaleText, textStyles } from '../../theme';
-import type { NepaliText } from './nepaliTexts';
+import { NepaliLabel, RaleText, textStyles, type NepaliText } from '../../theme';
 
 export type PanelLanguage = 'english' | 'nepali';
 

@@ -1,13 +1,5 @@
+import type { NepaliText } from '../../theme';
 import type { HabitatOptionName, SizeOptionName } from './options';
-
-/**
- * A Nepali label: `legacy` is what the Kantipur font draws, `unicode` its readable source, kept for screen
- * readers and to check `legacy` against the project's converter.
- */
-export interface NepaliText {
-  unicode: string;
-  legacy: string;
-}
 
 export type QuestionKey = 'colors' | 'size' | 'habitat' | 'number';
 

@@ -1,4 +1,4 @@
-import type { NepaliText } from '../../counting/identify/nepaliTexts';
+import type { NepaliText } from '../../theme';
 
 /** A text of the results screen in English and in Nepali. */
 export interface ResultsText {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatDate } from '../../counting/countRecord';
+import { formatDate } from '../../records/dateTime';
 import { addBirdChecklist } from '../../data/addBirdChecklist';
 import { thumbnailOf } from '../../data/images';
 import { findSpecies } from '../../data/species';

@@ -2,7 +2,6 @@ import {
   checkSubmitted,
   convertStringDateTime,
   groupData,
-  isCountDataKey,
   nextGrouped,
   parseCountRecord,
   sortByDate,
@@ -20,22 +19,6 @@ function list(
 }
 
 const keysOf = (lists: readonly SavedList[]) => lists.map((saved) => saved.key);
-
-describe('isCountDataKey', () => {
-  it.each([
-    ['@countData_5-6-2023_9:05:03', true],
-    ['@countData', true],
-    ['@tirwenka_user', false],
-    ['@messages', false],
-    ['@quiz_highscore', false],
-    ['@tirwenka_outbox', false],
-    ['@countDataOld_5-6-2023_9:05:03', false],
-    ['@countdata_5-6-2023_9:05:03', false],
-    ['x@countData_5-6-2023', false],
-  ])('%s → %s', (key, expected) => {
-    expect(isCountDataKey(key)).toBe(expected);
-  });
-});
 
 describe('parseCountRecord', () => {
   it.each(['not json {', '42', 'null', '"text"', '[1,2]', '{}', '{"note":"only a note"}', null])(

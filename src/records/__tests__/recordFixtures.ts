@@ -1,4 +1,4 @@
-import type { CountRecord } from '../../counting/countRecord';
+import type { CountRecord } from '../countRecord';
 
 /**
  * A list as "Save and Submit" stores it: a hand-added bird at zero, a catalogue stand-in code

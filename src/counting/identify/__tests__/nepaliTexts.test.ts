@@ -1,6 +1,7 @@
 import { nameExtraCharacters } from '../../../../scripts/nepali/buildNepaliNames.mjs';
 import { unicodeToLegacy } from '../../../../scripts/nepali/unicodeToLegacy.mjs';
-import { nepaliHabitats, nepaliQuestions, nepaliSizes, type NepaliText } from '../nepaliTexts';
+import type { NepaliText } from '../../../theme';
+import { nepaliHabitats, nepaliQuestions, nepaliSizes } from '../nepaliTexts';
 
 const allTexts: [string, NepaliText][] = [nepaliQuestions, nepaliSizes, nepaliHabitats].flatMap((table) =>
   Object.entries(table),

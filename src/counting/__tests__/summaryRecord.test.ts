@@ -1,15 +1,11 @@
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/testing';
-import {
-  countRecordKey,
-  formatDate,
-  prepSaveData,
-  saveToLocal,
-  submitToFirestore,
-  takeSnapshot,
-  type SummaryInput,
-} from '../countRecord';
+import { prepSaveData } from '../../records/countRecord';
+import { countRecordKey } from '../../records/countRecordKey';
+import { saveToLocal, submitToFirestore } from '../../records/countRecordStore';
+import { formatDate } from '../../records/dateTime';
+import { takeSnapshot, type SummaryInput } from '../summarySnapshot';
 import type { AddedBird, CountingEntry, EntryMap } from '../types';
 
 /** Every catalogue species at zero, in catalogue order, like a fresh count. */
