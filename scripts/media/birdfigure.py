@@ -4,7 +4,7 @@ Local units: the body is an ellipse 2L wide and 2D high centred on (0, 0); the b
 """
 
 import math
-from dataclasses import dataclass, field, replace
+from dataclasses import dataclass
 from typing import List, Tuple
 
 from birdhead import draw_head
@@ -37,7 +37,6 @@ class Figure:
     svg: str
     box: Tuple[float, float, float, float]  # min x, min y, max x, max y in local units
     foot_y: float  # where the feet touch the ground or perch
-    parts: List[str] = field(default_factory=list)
 
 
 TILT = {"perch": -22, "ground": -8, "stand": -16, "upright": -55, "cling": -72, "wading": -12, "swim": -4, "flight": 0, "hunched": -18}
@@ -82,8 +81,10 @@ def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
     if look.get("tailtip"):
         marks.append(f'<rect x="{x1 - 4:.1f}" y="-20" width="{length * 0.2 + 4:.1f}" height="40" fill="{look["tailtip"]}"/>')
     if look.get("tailbase"):
+        # From where the tail leaves the body to about half its length.
+        start = -plan.length
         for edge in (-1, 1):
-            marks.append(line((x0, root * edge), (x0 - length * 0.45, (root + (tip + 3 - root) * 0.45) * edge), look["tailbase"], 5))
+            marks.append(line((start, root * edge), (start - length * 0.5, (root + (tip + 3 - root) * 0.6) * edge), look["tailbase"], 6))
     if look.get("tailsides"):
         for edge in (-1, 1):
             marks.append(line((x0, root * edge), (x1, (tip + 3) * edge), look["tailsides"], 5))
@@ -236,8 +237,4 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     max_x = max(head_x + reach, L + 2) + 4
     min_y = min(head_y - top, rear_top[1], -62 if flying else -D - 3) - 4
     max_y = max(foot_y, rear[1] + 8, D + 3) + 4
-    return Figure(svg="".join(parts), box=(min_x, min_y, max_x, max_y), foot_y=foot_y, parts=parts)
-
-
-def with_posture(plan: BodyPlan, posture: str) -> BodyPlan:
-    return replace(plan, posture=posture)
+    return Figure(svg="".join(parts), box=(min_x, min_y, max_x, max_y), foot_y=foot_y)

@@ -88,6 +88,10 @@ def head_marks(look: Look, r: float) -> List[str]:
         ("neckstripes", "".join(line((-r * 0.75 + i * r * 0.2, r * 0.25), (-r * 0.6 + i * r * 0.2, r * 0.75), "{}", r * 0.09) for i in range(3))),
         ("neckspot", ellipse(-r * 0.6, r * 0.45, r * 0.24, r * 0.2, "{}", width=0)),
     ]
+    if look.shapes.get("disc_shape") == "heart":
+        # A heart-shaped face: two lobes meeting in a notch above the bill, a point at the chin.
+        heart = f"M{r * 0.3:.1f},{-r * 0.55:.1f} Q{-r * 0.5:.1f},{-r * 1.1:.1f} {-r * 0.4:.1f},{-r * 0.1:.1f} Q{-r * 0.2:.1f},{r * 0.6:.1f} {r * 0.45:.1f},{r * 0.95:.1f} Q{r * 1.2:.1f},{r * 0.3:.1f} {r * 1.05:.1f},{-r * 0.45:.1f} Q{r * 0.8:.1f},{-r * 0.95:.1f} {r * 0.3:.1f},{-r * 0.55:.1f}Z"
+        spots = [(key, path(heart, "{}", width=1.6) if key == "disc" else shape) for key, shape in spots]
     for key, shape in spots:
         if look.get(key):
             marks.append(shape.replace("{}", look[key]))

@@ -1,6 +1,5 @@
 """Body plans by bird family, recognised from the English name, so each figure has its family's shape."""
 
-from dataclasses import replace
 from typing import List
 
 from birdfigure import BodyPlan
@@ -103,7 +102,3 @@ def size_class(sizes: List[str]) -> str:
     """The larger of the listed classes, as the catalogue lists the larger one first."""
     known = [size for size in sizes if size in SIZE_ORDER]
     return max(known, key=SIZE_ORDER.index) if known else "myna"
-
-
-def in_flight(plan: BodyPlan) -> BodyPlan:
-    return replace(plan, posture="flight")

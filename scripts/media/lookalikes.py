@@ -6,7 +6,7 @@ name, which the "similar" texts describe, at the size and in the setting KNOWN_B
 
 import re
 from dataclasses import dataclass
-from typing import Any, Dict, List, Optional, Tuple
+from typing import Any, Dict, List, Tuple
 
 from bodyplans import SIZE_ORDER, size_class
 
@@ -149,7 +149,3 @@ def choose_lookalikes(species: List[Dict[str, Any]]) -> Dict[str, List[LookAlike
 
 def single_lookalike_codes(chosen: Dict[str, List[LookAlike]], species: List[Dict[str, Any]]) -> List[str]:
     return [r["code"] for r in species if len(chosen.get(r["code"], [])) == 1 and r["code"] not in FIXED_LOOKALIKES]
-
-
-def catalogue_record(lookalike: LookAlike, species: List[Dict[str, Any]]) -> Optional[Dict[str, Any]]:
-    return next((r for r in species if r["code"] == lookalike.code), None) if lookalike.code else None

@@ -1,6 +1,6 @@
-import { mediaToolsPresent, runMediaPython } from './support/python';
+import { pythonPresent, runMediaPython } from './support/python';
 
-const describeWithMediaTools = mediaToolsPresent ? describe : describe.skip;
+const describeWithPython = pythonPresent ? describe : describe.skip;
 
 interface SynthNote {
   seconds: number;
@@ -25,7 +25,7 @@ function firstPhrase(notes: SynthNote[]): SynthNote[] {
 
 const clipSeconds = (notes: SynthNote[]) => notes.reduce((sum, n) => sum + n.seconds + n.gap_after, 0);
 
-describeWithMediaTools('calls shaped by the written voice', () => {
+describeWithPython('calls shaped by the written voice', () => {
   it.each<[string, string, (notes: SynthNote[]) => void]>([
     [
       'a repeated three-note call',

@@ -4,8 +4,10 @@ import path from 'node:path';
 export const mediaFolder = path.resolve(__dirname, '..', '..');
 const python = '/usr/bin/python3';
 
-/** Debian's python3 with Pillow, which the media scripts import; the suites skip without it. */
+/** Debian's python3 with Pillow, which the drawing scripts import; their suites skip without it. */
 export const mediaToolsPresent = spawnSync(python, ['-c', 'import PIL']).status === 0;
+/** Debian's python3 alone, enough for the scripts that only compute (the calls' notes). */
+export const pythonPresent = spawnSync(python, ['-c', 'pass']).status === 0;
 
 /** Runs a script with the media folder importable and answers what it printed as JSON. */
 export function runMediaPython<T>(script: string, env: Record<string, string> = {}): T {
