@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEVICE_ONLY_ENGLISH } from '../src/theme/deviceOnlyTexts';
 import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
@@ -60,11 +61,14 @@ const storedCounts = (page: Page) =>
   );
 
 describe('from a count to the saved lists', () => {
-  it('"Save and Submit" lands on Home and the list shows as "Submitted"', async () => {
+  it('"Save and Submit" lands on Home; with no cloud the list stays "Not Submitted" and says why', async () => {
     const page = await open({});
+    await page.getByText(DEVICE_ONLY_ENGLISH).filter({ visible: true }).waitFor();
     await countAndSave(page, 'Save and Submit');
-    await page.getByText('Submitted', { exact: true }).waitFor();
+    await page.getByText('Not Submitted').waitFor();
     await page.getByText('Counted: 3').waitFor();
+    await page.getByText(DEVICE_ONLY_ENGLISH).filter({ visible: true }).waitFor();
+    expect(await page.getByText('Submitted', { exact: true }).count()).toBe(0);
     expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
     const [record] = await storedCounts(page);
     expect(record).toMatchObject({
@@ -80,7 +84,7 @@ describe('from a count to the saved lists', () => {
     await screenshot(page, 'lists-submitted');
   });
 
-  it('"Save to phone only" shows "Not Submitted" until "Submit All", which sends every pending list', async () => {
+  it('with no cloud, no list counts as submitted and none can be submitted', async () => {
     const page = await open(
       Object.fromEntries([
         storedList('1-5-2023', '7:00:00'),
@@ -89,10 +93,10 @@ describe('from a count to the saved lists', () => {
     );
     await countAndSave(page, 'Save to phone only');
     await page.getByText('Not Submitted').nth(2).waitFor();
-    await button(page, 'Submit All').click();
-    await page.getByText('Submitted', { exact: true }).nth(2).waitFor();
-    expect(await page.getByText('Not Submitted').count()).toBe(0);
     expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
+    await page.getByRole('button', { name: /^Details of 2-5-2023/ }).click();
+    expect(await isDrawnDisabled(page, 'Submit')).toBe(true);
+    expect(await page.getByText('Submitted', { exact: true }).count()).toBe(0);
   });
 });
 

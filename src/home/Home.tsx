@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../platform';
 import type { PermissionRationale } from '../platform';
-import { CustomContainer } from '../theme';
+import { CustomContainer, DeviceOnlyNotice } from '../theme';
 import { DistrictModal } from './DistrictModal';
 import { DistrictSection, HomeMain } from './HomeMain';
 import { LogoSection } from './LogoSection';
@@ -71,7 +71,10 @@ export function Home() {
       {/* The picker belongs to Home: a screen opened above it (a deep link on the web) is not covered. */}
       <DistrictModal key={pickerShowing} visible={pickerShown && focused} closeModal={closeModal} />
       <LogoSection height={height * 0.4} />
-      <View style={{ height: height * 0.12 }} />
+      {/* The notice sits in the band above the menu, so nothing else moves for it. */}
+      <View style={{ height: height * 0.12, justifyContent: 'center', overflow: 'hidden' }}>
+        {!platform().cloudConfigured && <DeviceOnlyNotice />}
+      </View>
       <HomeMain userDistrict={district} />
       <DistrictSection text={district} modalControl={districtSelectorModal} />
     </CustomContainer>

@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import { isCloudSafeKey } from '../records/countRecordKey';
-import { CustomButton, CustomContainer, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  CustomButton,
+  CustomContainer,
+  DeviceOnlyNotice,
+  ModalFrame,
+  RaleText,
+  palette,
+  spacing,
+  textStyles,
+} from '../theme';
 import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';
 import { deleteItem, loadSavedLists, submitItem } from './listsStore';
@@ -119,6 +128,12 @@ export function CountingLists() {
           />
         </View>
       )}
+      {/* Shown from the first paint and never after, so it moves nothing once the lists are there. */}
+      {!platform().cloudConfigured && (
+        <View style={styles.notice}>
+          <DeviceOnlyNotice />
+        </View>
+      )}
       <ModalFrame visible={opened !== undefined}>
         {opened && (
           <ModalView
@@ -127,7 +142,7 @@ export function CountingLists() {
             closeModal={closeModal}
             deleteList={() => void deleteList()}
             submitList={submitList}
-            canSubmit={isCloudSafeKey(opened.key)}
+            canSubmit={platform().cloudConfigured && isCloudSafeKey(opened.key)}
             exportList={() => void ebirdExport.exportLists([opened])}
             exportOutcome={ebirdExport.outcome}
           />
@@ -149,4 +164,5 @@ const styles = StyleSheet.create({
   lists: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'center', gap: spacing.margin, padding: spacing.padding },
+  notice: { paddingBottom: spacing.padding },
 });

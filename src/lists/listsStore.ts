@@ -62,13 +62,18 @@ export interface LoadResult {
 }
 
 /**
- * One load. When the cloud cannot be read the phone's lists still show, with the status from
+ * One load. A build without a cloud project sends nothing anywhere: no list counts as submitted
+ * and none is pending, whatever the device keeps. When the cloud cannot be read the phone's lists still show, with the status from
  * the last keys this screen knew; a failing local store ends the load.
  */
 export async function loadSavedLists(
   readCloud: boolean,
   heldKeys: readonly string[] | undefined,
 ): Promise<LoadResult> {
+  if (!platform().cloudConfigured) {
+    const { lists } = checkSubmitted(await getDataFromLocal(), []);
+    return { lists: sortByDate(lists), pending: [], cloudKeys: undefined };
+  }
   let cloudKeys: string[] | undefined;
   if (readCloud) {
     try {

@@ -8,3 +8,4 @@ export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { NepaliLabel, type NepaliLabelProps } from './NepaliLabel';
 export { keepWordsWhole } from './nepaliWords';
 export type { NepaliText } from './nepaliText';
+export { DeviceOnlyNotice } from './DeviceOnlyNotice';

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { PROVINCE_LABELS } from '../../data/__tests__/support/fixtures';
+import { DEVICE_ONLY_ENGLISH, DEVICE_ONLY_NEPALI } from '../../theme/deviceOnlyTexts';
 import { USER_KEY } from '../profile';
 import { renderHome } from './homeHarness';
 
@@ -166,5 +167,21 @@ describe('Home with a stored profile', () => {
     await screen.findByRole('button', { name: 'Change district, now Ilam' });
     tap('Start Counting');
     expect(await screen.findByText('Counting in "Ilam"')).toBeOnTheScreen();
+  });
+});
+
+describe('Home and the cloud', () => {
+  it.each([
+    ['a build without a cloud project says counts stay on the device', false, true],
+    ['a build with one says nothing of it', true, false],
+  ])('%s', async (_, cloudConfigured, shown) => {
+    const memory = createMemoryPlatform({ [USER_KEY]: '{"district":"Kaski"}' });
+    memory.cloudConfigured = cloudConfigured;
+    installPlatform(memory);
+    renderHome();
+    await screen.findByRole('button', { name: 'Change district, now Kaski' });
+    expect(screen.queryByText(DEVICE_ONLY_ENGLISH) !== null).toBe(shown);
+    expect(screen.queryByLabelText(DEVICE_ONLY_NEPALI.unicode) !== null).toBe(shown);
+    expectButtons(['Start Counting', 'My Counting Lists', 'Bird Quiz', 'More']);
   });
 });

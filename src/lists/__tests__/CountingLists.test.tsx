@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
+import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
@@ -42,11 +43,31 @@ describe('CountingLists', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('in a build without a cloud project, never says "Submitted" and offers no submission', async () => {
+    const [[key, value]] = Object.entries(storedLists([9, 1]));
+    const memory = start(
+      { [key]: value.replace('"totalCount":1', '"totalCount":1,"submitted":true') },
+      (memory) => {
+        memory.cloudConfigured = false;
+        // What the device keeps in place of a cloud does not count as sent.
+        memory.cloud.seed(COUNTDATA, key, {});
+      },
+    );
+    await screen.findByText('Not Submitted');
+    expect(screen.getByText(DEVICE_ONLY_ENGLISH)).toBeOnTheScreen();
+    expect(button('Submit All')).toBeDisabled();
+    fireEvent.press(button(/^Details of 9-6-2023/));
+    expect(button('Submit')).toBeDisabled();
+    expect(screen.queryByText('Submitted')).toBeNull();
+    expect(memory.cloud.writes).toHaveLength(0);
+  });
+
   it('ends on "Nothing to show yet..." with a disabled "Submit All" when nothing is stored', async () => {
     start({ '@quiz_highscore': '4', '@messages': '[]' });
     expect(screen.getByText('Trying to find your data...')).toBeOnTheScreen();
     await screen.findByText('Nothing to show yet...');
     expect(button('Submit All')).toBeDisabled();
+    expect(screen.queryByText(DEVICE_ONLY_ENGLISH)).toBeNull();
   });
 
   it('shows 20 lists flat and 21 in date groups, which stay after deleting down to 20', async () => {

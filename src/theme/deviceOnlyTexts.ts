@@ -1,0 +1,7 @@
+export const DEVICE_ONLY_ENGLISH = 'Counts stay on this device: this app is not connected to the campaign.';
+
+/** `legacy` is what the Kantipur font draws; `unicode` its source, read out by screen readers. */
+export const DEVICE_ONLY_NEPALI = {
+  unicode: 'गणना यही उपकरणमा मात्र रहन्छ, यो एप अभियानसँग जोडिएको छैन।',
+  legacy: 'u0fgf oxL pks/0fdf dfq /xG5, of] Pk cleofg;Fu hf]l8Psf] 5}g.',
+};
