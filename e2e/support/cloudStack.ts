@@ -45,6 +45,8 @@ export function describeWithCloudStack(title: string, body: () => void): void {
 export interface CloudStack {
   /** The served app, e.g. `${appUrl}/lists`. */
   appUrl: string;
+  /** host:port of the Firestore emulator, for tools that reach it themselves (FIRESTORE_EMULATOR_HOST). */
+  firestoreHost: string;
   /** The documents of a collection as the server holds them, rules bypassed. */
   documents(collectionPath: readonly string[]): Promise<{ id: string; fields: Fields }[]>;
   seed(documentPath: readonly string[], fields: Fields): Promise<void>;
@@ -189,6 +191,7 @@ export async function startCloudStack(): Promise<CloudStack> {
   const rest = ownerRest(host, port, PROJECT_ID);
   return {
     appUrl: url,
+    firestoreHost: `${host}:${port}`,
     documents: rest.documents,
     seed: rest.seed,
     setRules: rest.setRules,

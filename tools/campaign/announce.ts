@@ -9,14 +9,15 @@ export interface AnnouncementInput {
   target?: string;
 }
 
-/** The fields the app reads: `title`, `message`, `date` as day-month-year in Nepal, `target`. */
-export function announcementFields(
-  { title, body, target }: AnnouncementInput,
-  now: Date,
-): Record<string, string> {
+/** The fields the app reads: `title`, `message`, and `date` as day-month-year in Nepal. */
+export function announcementFields({ title, body }: AnnouncementInput, now: Date): Record<string, string> {
   const { day, month, year } = nepalDayOf(now);
-  return { title, message: body, date: `${day}-${month}-${year}`, ...(target !== undefined && { target }) };
+  return { title, message: body, date: `${day}-${month}-${year}` };
 }
+
+/** A message for one device lives under its user document, which only that device may read. */
+const collectionOf = (target: string | undefined) =>
+  target === undefined ? 'announcements' : `users/${target}/announcements`;
 
 export async function announce(
   connection: Connection,
@@ -31,10 +32,10 @@ export async function announce(
       reporter.warn(`No device ${printable(input.target)} has signed up yet; posting all the same.`);
   }
   const written = await withDeadline(
-    db.collection('announcements').add(announcementFields(input, new Date())),
+    db.collection(collectionOf(input.target)).add(announcementFields(input, new Date())),
     timeoutSeconds,
     target,
   );
   const audience = input.target === undefined ? 'every device' : `device ${printable(input.target)} only`;
-  reporter.out(`Posted announcements/${written.id} for ${audience}.`);
+  reporter.out(`Posted ${printable(written.path)} for ${audience}.`);
 }

@@ -255,7 +255,7 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect(results.districts.Kaski).toMatchObject({ lists: 0, devices: 0, birds: 0, topSpecies: [] });
   });
 
-  it('posts an announcement in the form the app reads, to everyone or to one device', async () => {
+  it('posts an announcement in the form the app reads, to everyone or under one device', async () => {
     expect(
       (await runCampaign(['announce', '--title', 'Count day', '--body', 'Saturday, 7 am'], env)).code,
     ).toBe(0);
@@ -263,15 +263,16 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       ['announce', '--title', 'Thanks', '--body', 'Your list', '--private', 'phone-a'],
       env,
     );
-    expect(run.stdout).toMatch(/^Posted announcements\/\S+ for device phone-a only\./);
-    const documents = (await db.collection('announcements').get()).docs.map((document) => document.data());
+    expect(run.stdout).toMatch(/^Posted users\/phone-a\/announcements\/\S+ for device phone-a only\./);
     const date = expect.stringMatching(/^\d{1,2}-\d{1,2}-\d{4}$/);
-    expect(documents).toEqual(
-      expect.arrayContaining([
-        { title: 'Count day', message: 'Saturday, 7 am', date },
-        { title: 'Thanks', message: 'Your list', date, target: 'phone-a' },
-      ]),
-    );
+    const fieldsIn = async (path: string) =>
+      (await db.collection(path).get()).docs.map((document) => document.data());
+    expect(await fieldsIn('announcements')).toEqual([
+      { title: 'Count day', message: 'Saturday, 7 am', date },
+    ]);
+    expect(await fieldsIn('users/phone-a/announcements')).toEqual([
+      { title: 'Thanks', message: 'Your list', date },
+    ]);
   });
 
   it('splits an export past 1 MB into numbered files, a list never across two', async () => {
