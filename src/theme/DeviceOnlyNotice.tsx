@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NepaliLabel } from './NepaliLabel';
 import { palette } from './palette';
 import { RaleText } from './RaleText';
 import { DEVICE_ONLY_ENGLISH, DEVICE_ONLY_NEPALI } from './deviceOnlyTexts';
@@ -10,9 +11,9 @@ export function DeviceOnlyNotice() {
   return (
     <View style={styles.notice}>
       <RaleText style={styles.english}>{DEVICE_ONLY_ENGLISH}</RaleText>
-      <RaleText style={styles.nepali} accessibilityLabel={DEVICE_ONLY_NEPALI.unicode}>
+      <NepaliLabel style={styles.nepali} unicode={DEVICE_ONLY_NEPALI.unicode}>
         {DEVICE_ONLY_NEPALI.legacy}
-      </RaleText>
+      </NepaliLabel>
     </View>
   );
 }
@@ -26,11 +27,5 @@ const styles = StyleSheet.create({
     color: palette.orange,
     textAlign: 'center',
   },
-  nepali: {
-    fontFamily: fonts.kantipur,
-    fontSize: 15,
-    letterSpacing: 0,
-    color: palette.orange,
-    textAlign: 'center',
-  },
+  nepali: { fontSize: 15, color: palette.orange, textAlign: 'center' },
 });
