@@ -236,5 +236,11 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     min_x = min(rear[0], -L - 2) - 4
     max_x = max(head_x + reach, L + 2) + 4
     min_y = min(head_y - top, rear_top[1], -62 if flying else -D - 3) - 4
+    if flying:
+        # A swept wing can reach further back and higher than the tail.
+        reach, width = WING_SPAN[plan.wings]
+        sweep = math.radians(WING_SWEEP[plan.wings])
+        min_x = min(min_x, 0.3 * L - reach * math.sin(sweep) - width * math.cos(sweep) - 4)
+        min_y = min(min_y, -0.35 * D - reach * math.cos(sweep) - 6)
     max_y = max(foot_y, rear[1] + 8, D + 3) + 4
     return Figure(svg="".join(parts), box=(min_x, min_y, max_x, max_y), foot_y=foot_y)

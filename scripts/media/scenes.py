@@ -8,7 +8,9 @@ from render import FONT, escape
 
 SKY = "#dcebf2"
 # Share of the scene's height that the figure may take, by size class: bigger birds fill more of it.
-SIZE_FILL = {"sparrow": 0.56, "robin": 0.63, "myna": 0.7, "crow": 0.78, "goose": 0.88}
+SIZE_FILL = {"sparrow": 0.62, "robin": 0.68, "myna": 0.75, "crow": 0.82, "goose": 0.9}
+# A low figure (a bird on the ground) is scaled as if it were this tall, so one bird keeps its size across views.
+REFERENCE_HEIGHT = 80
 SWATCH_NAMES = {"black-white": ["black", "white"]}
 
 
@@ -46,10 +48,10 @@ def perch_centre(figure: Figure, habitat: str, x: float, scale: float) -> float:
     return x + (figure.box[0] + figure.box[2]) / 2 * scale
 
 
-def place_figure(figure: Figure, left: float, top: float, width: float, height: float, fill: float) -> tuple:
+def place_figure(figure: Figure, left: float, top: float, width: float, height: float, fill: float, reference: float = 0) -> tuple:
     """Scales and moves the figure into the box; answers the svg and the feet's y in picture units."""
     min_x, min_y, max_x, max_y = figure.box
-    scale = min(width * 0.95 / (max_x - min_x), height * fill / (max_y - min_y))
+    scale = min(width * 0.95 / (max_x - min_x), height * fill / max(max_y - min_y, reference))
     x = left + width / 2 - (min_x + max_x) / 2 * scale
     y = top + height * 0.96 - max_y * scale
     svg = f'<g transform="translate({x:.1f},{y:.1f}) scale({scale:.3f})">{figure.svg}</g>'
@@ -73,7 +75,7 @@ def picture_svg(
     scene_height = height - band
     fill = SIZE_FILL.get(size, 0.6)
     flying = habitat == "air"
-    bird, feet_y, scale, x = place_figure(figure, 40, 20, width - 80, scene_height - 30, fill)
+    bird, feet_y, scale, x = place_figure(figure, 40, 20, width - 80, scene_height - 30, fill, REFERENCE_HEIGHT)
     setting = setting_svg("air" if flying else habitat, width, feet_y, perch_centre(figure, habitat, x, scale), 230)
     water = ""
     if water_over:
