@@ -1,0 +1,154 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { eventually } from '../src/platform/__tests__/cloudContract';
+import { runCampaign } from '../tools/campaign/__tests__/support/campaignProcess';
+import { isolatedBrowserSession, openApp } from './support/browser';
+import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
+import { button, text } from './support/visible';
+
+jest.setTimeout(240_000);
+
+const species = (code: string, comName: string, count: number) => ({
+  count,
+  code,
+  order: 1,
+  nepName: 'x',
+  comName,
+});
+
+function countDocument(date: string, time: string, location: string, data: ReturnType<typeof species>[]) {
+  return {
+    date,
+    time,
+    duration: 15,
+    location,
+    note: '',
+    data,
+    totalCount: data.reduce((sum, element) => sum + element.count, 0),
+    submitted: true,
+    version: '2023_v1',
+  };
+}
+
+/** Lists of three devices in two districts, as the campaign's cloud holds them. */
+const SEEDED: [string, ReturnType<typeof countDocument>][] = [
+  [
+    'phone-k1/@countData_5-12-2026_7:05:09',
+    countDocument('5-12-2026', '7:05:09', 'Kaski', [
+      species('houspa', 'House Sparrow', 12),
+      species('commyn', 'Common Myna', 4),
+    ]),
+  ],
+  [
+    'phone-k2/@countData_6-12-2026_8:00:00',
+    countDocument('6-12-2026', '8:00:00', 'Kaski', [
+      species('houspa', 'House Sparrow', 3),
+      species('rocpig', 'Rock Pigeon (feral)', 30),
+    ]),
+  ],
+  [
+    'phone-b1/@countData_6-12-2026_9:00:00',
+    countDocument('6-12-2026', '9:00:00', 'Bara', [species('categr', 'Cattle Egret', 7)]),
+  ],
+];
+
+const figures = async (page: Page, name: string) =>
+  page
+    .getByLabel(new RegExp(`^${name}: `))
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `/tmp/campaign-results-${name}.png`, fullPage: true });
+}
+
+async function downloadedText(page: Page, press: () => Promise<void>): Promise<string> {
+  const [download] = await Promise.all([page.waitForEvent('download'), press()]);
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+describeWithCloudStack('what a participant gets back from the campaign', () => {
+  const cloud = cloudStackSession();
+  const session = isolatedBrowserSession();
+  const organiser = (args: string[]) =>
+    runCampaign(args, { FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost, GCLOUD_PROJECT: PROJECT_ID });
+
+  it('shows the published results, asks about an unlikely count, and exports the organisers’ eBird rows', async () => {
+    for (const [path, fields] of SEEDED) {
+      const [device, key] = path.split('/');
+      await cloud.stack.seed(['users', device, 'countdata', key], fields);
+    }
+    const published = await organiser(['publish-results']);
+    expect(published.code).toBe(0);
+
+    const page = await openApp(session.context, {
+      baseUrl: cloud.stack.appUrl,
+      storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
+    });
+    await button(page, 'More').click();
+    await button(page, 'Campaign Results').click();
+    await page.waitForURL((url) => url.pathname === '/results');
+    await page.getByRole('heading', { name: 'Kaski', exact: true }).waitFor();
+    expect(await figures(page, 'Lists')).toEqual(['Lists: 3', 'Lists: 2']);
+    expect(await figures(page, 'Birds')).toEqual(['Birds: 56', 'Birds: 49']);
+    await page.getByLabel('Rock Pigeon (feral): 30', { exact: true }).first().waitFor();
+    await text(page, 'Your district').waitFor();
+    await screenshot(page, 'own-district');
+
+    await button(page, 'Other District').click();
+    await button(page, 'Madhesh Province').click();
+    await button(page, 'Bara').click();
+    await page.getByRole('heading', { name: 'Bara', exact: true }).waitFor();
+    await page.getByLabel('Cattle Egret: 7', { exact: true }).last().waitFor();
+    await screenshot(page, 'other-district');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/more');
+
+    // Offline: the server is gone, and the page is loaded afresh.
+    await cloud.stack.stopFirestore();
+    await page.goto(`${cloud.stack.appUrl}/results`);
+    await page.getByRole('heading', { name: 'Kaski', exact: true }).waitFor();
+    await text(page, 'Kept on this phone: the latest results could not be read.').waitFor({
+      timeout: 60_000,
+    });
+    expect(await figures(page, 'Lists')).toEqual(['Lists: 3', 'Lists: 2']);
+    await page.getByText(/^Computed on \d{1,2}-12-2026 at \d{1,2}:\d{2}/).waitFor();
+    await screenshot(page, 'offline');
+    await cloud.stack.startFirestore();
+
+    await page.goto(cloud.stack.appUrl);
+    await button(page, 'Start Counting').click();
+    await page.getByLabel('Count of Spotted Dove', { exact: true }).fill('120');
+    await button(page, 'Save').click();
+    await button(page, 'Save and Submit').click();
+    await text(page, 'Please check these counts').waitFor();
+    await page.getByLabel('Spotted Dove: 120', { exact: true }).waitFor();
+    await screenshot(page, 'high-count-check');
+    await button(page, 'Change').click();
+    await button(page, 'Help Identify').waitFor();
+    expect(await page.getByLabel('Count of Spotted Dove', { exact: true }).inputValue()).toBe('120');
+    await button(page, 'Save').click();
+    await button(page, 'Save and Submit').click();
+    await button(page, 'Save').click();
+    await button(page, 'Start Counting').waitFor();
+
+    const device = await page.evaluate(() => localStorage.getItem('@tirwenka_deviceId') ?? '');
+    await eventually(
+      async () => expect(await cloud.stack.documents(['users', device, 'countdata'])).toHaveLength(1),
+      60_000,
+    );
+    await button(page, 'My Counting Lists').click();
+    await text(page, 'Submitted').waitFor();
+    const downloaded = await downloadedText(page, () => button(page, 'Export for eBird').click());
+    expect(downloaded).toMatch(/^Spotted Dove,Spilopelia,chinensis,120,,Kaski,/);
+
+    const out = join(mkdtempSync(join(tmpdir(), 'tirwenka-results-e2e-')), 'ebird.csv');
+    expect((await organiser(['export', '--format', 'ebird', '--out', out])).code).toBe(0);
+    expect(readFileSync(out, 'utf8')).toBe(downloaded);
+  });
+});
