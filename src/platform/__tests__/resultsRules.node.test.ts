@@ -18,6 +18,7 @@ import {
   findGoogleFirestoreEmulator,
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
+import { ownerRest } from './emulator/firestoreRest';
 import type { RunningEmulator } from './emulator/runningEmulator';
 
 jest.setTimeout(30_000);
@@ -50,15 +51,8 @@ function clientAs(user: string | undefined): Firestore {
 }
 
 /** Writes as the organisers' Admin SDK does: past the rules, with the emulator's owner token. */
-async function publishAsOrganiser(id: string, lists: number) {
-  const url = `http://${emulator.host}:${emulator.port}/v1/projects/${PROJECT}/databases/(default)/documents/results/${encodeURIComponent(id)}`;
-  const response = await fetch(url, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fields: { lists: { integerValue: String(lists) } } }),
-  });
-  expect(response.status).toBe(200);
-}
+const publishAsOrganiser = (id: string, lists: number) =>
+  ownerRest(emulator.host, emulator.port, PROJECT).seed(['results', id], { lists });
 
 const describeOnGoogle = googleEmulator ? describe : describe.skip;
 describeOnGoogle(
