@@ -78,7 +78,7 @@ export function CampaignResults() {
         )}
         {results && (
           <>
-            <AreaCard title={resultsTexts.country} area={results.country} />
+            {results.country && <AreaCard title={resultsTexts.country} area={results.country} />}
             {district === null ? (
               <ResultsLine text={resultsTexts.chooseDistrict} centred />
             ) : (

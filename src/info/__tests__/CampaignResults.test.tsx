@@ -125,6 +125,16 @@ describe('CampaignResults', () => {
     },
   );
 
+  it('keeps the district standing when the country document is damaged', async () => {
+    const memory = platformWith();
+    memory.cloud.seed(['results'], 'country', { lists: -1 });
+    renderInfo('CampaignResults');
+    await screen.findByRole('header', { name: 'Kaski' });
+    expect(screen.queryByLabelText(/^All of Nepal/)).toBeNull();
+    expect(screen.queryByLabelText(/^No results for this district yet/)).toBeNull();
+    expect(screen.getByText('Computed on 23-12-2026 at 21:05', { exact: false })).toBeOnTheScreen();
+  });
+
   it('asks for a district when the profile holds none', async () => {
     platformWith({ profile: 'Atlantis' });
     renderInfo('CampaignResults');
