@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { isolatedBrowserSession, openApp } from './support/browser';
-import { speciesButton } from './support/visible';
+import { cardNames, speciesButton } from './support/visible';
 
 jest.setTimeout(90000);
 
@@ -22,14 +22,6 @@ async function startCounting(): Promise<Page> {
 
 const countField = (page: Page, name: string) => page.getByLabel(`Count of ${name}`, { exact: true });
 
-/** The English names of the cards in the order the list draws them. */
-async function cardNames(page: Page, howMany: number): Promise<string[]> {
-  const labels = await page
-    .getByLabel(/^Count of /)
-    .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label') ?? ''));
-  return labels.slice(0, howMany).map((label) => label.replace('Count of ', ''));
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('counting in the browser', () => {
@@ -43,20 +35,23 @@ describe('counting in the browser', () => {
     await button(page, 'Save').waitFor();
     await page.screenshot({ path: '/tmp/counting-counted.png' });
 
-    const defaultOrder = await cardNames(page, 4);
+    const defaultOrder = await cardNames(page).then((names) => names.slice(0, 4));
     expect(defaultOrder[0]).toBe('Rock Pigeon (feral)');
     await button(page, 'Sorting').click();
     await page.getByText('A - Z').waitFor();
-    const alphabetical = await cardNames(page, 4);
+    const alphabetical = await cardNames(page).then((names) => names.slice(0, 4));
     expect(alphabetical).not.toEqual(defaultOrder);
     const prefixes = alphabetical.map((name) => name.slice(0, 3));
     expect([...prefixes].sort()).toEqual(prefixes);
     await button(page, 'Sorting').click();
     await page.getByText('Counted').waitFor();
-    await expect(cardNames(page, 2)).resolves.toEqual(['Spotted Dove', 'Rock Pigeon (feral)']);
+    await expect(cardNames(page).then((names) => names.slice(0, 2))).resolves.toEqual([
+      'Spotted Dove',
+      'Rock Pigeon (feral)',
+    ]);
     await button(page, 'Sorting').click();
     await page.getByText('Default').waitFor();
-    await expect(cardNames(page, 4)).resolves.toEqual(defaultOrder);
+    await expect(cardNames(page).then((names) => names.slice(0, 4))).resolves.toEqual(defaultOrder);
 
     await page.goBack();
     await page.getByText('Stop Counting?').waitFor();

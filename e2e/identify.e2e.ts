@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { cardNames, waitForCardCount } from './support/visible';
 
 jest.setTimeout(90000);
 
@@ -19,13 +20,6 @@ async function startCounting(): Promise<Page> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function cardNames(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByLabel(/^Count of /)
-    .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace('Count of ', ''));
-}
 
 async function addGraylag(page: Page, count: string): Promise<void> {
   await button(page, 'Add Bird').click();
@@ -78,7 +72,7 @@ describe('identifying and adding birds in the browser', () => {
     const page = await startCounting();
     await button(page, 'Search').click();
     await page.getByPlaceholder('Search by name').fill('dove');
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Count of "]').length === 3);
+    await waitForCardCount(page, 3);
     await page.screenshot({ path: '/tmp/identify-search.png' });
     await expect(cardNames(page)).resolves.toEqual([
       'Oriental Turtle-Dove',

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
 import { appUrl, launchBrowser, newIsolatedContext, openApp } from './support/browser';
-import { button, text } from './support/visible';
+import { button, cardNames, text, waitForCardCount } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -22,13 +22,6 @@ const atHome = (page: Page) => page.waitForURL((url) => url.pathname === '/');
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `/tmp/journeys-${name}.png` });
-}
-
-async function cardNames(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByLabel(/^Count of /)
-    .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace('Count of ', ''));
 }
 
 const storedCounts = (page: Page) =>
@@ -103,7 +96,7 @@ describe('a count from the first tap to the saved lists', () => {
 
     await button(page, 'Search').click();
     await page.getByPlaceholder('Search by name').fill('myna com');
-    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Count of "]').length === 1);
+    await waitForCardCount(page, 1);
     await expect(cardNames(page)).resolves.toEqual(['Common Myna']);
     await button(page, '+1 Common Myna').click();
     await screenshot(page, 'counting-search');

@@ -13,3 +13,23 @@ export const speciesButton = (page: Page, comName: string) =>
   page
     .getByRole('button', { name: new RegExp(`^${comName.replace(/[()]/g, '\\$&')}, `) })
     .filter({ visible: true });
+
+/** The English names of the cards the counting list shows, in its order; cards kept hidden do not count. */
+export async function cardNames(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByLabel(/^Count of /)
+    .filter({ visible: true })
+    .evaluateAll((fields) => fields.map((field) => field.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.replace('Count of ', ''));
+}
+
+/** Waits until the counting list shows exactly `count` cards. */
+export function waitForCardCount(page: Page, count: number): Promise<unknown> {
+  return page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[aria-label^="Count of "]')].filter(
+        (field) => !field.closest('[aria-hidden="true"]'),
+      ).length === expected,
+    count,
+  );
+}

@@ -1,10 +1,10 @@
 import { memo, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../data/species';
-import { CustomTextInput, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomTextInput, NepaliLabel, RaleText, Thumbnail, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';
 import { setEntryCount } from './countingEntries';
 import { countDown, countUp, parseCount } from './countValue';
@@ -17,6 +17,8 @@ export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface CardItemProps {
   bird: ListElement;
+  /** The entry's count when the list drew the card; the card reads the entry itself. */
+  count?: number;
   updateCount(bird: ListElement): void;
   navToBird(species: SpeciesRef): void;
 }
@@ -101,9 +103,7 @@ export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }:
             accessibilityLabel={`Picture of ${bird.comName}`}
           >
             <View style={styles.thumbnailFrame}>
-              {thumbnail !== undefined && (
-                <Image source={thumbnail} style={styles.thumbnail} resizeMode="contain" />
-              )}
+              {thumbnail !== undefined && <Thumbnail source={thumbnail} style={styles.thumbnail} />}
             </View>
           </Pressable>
         )}

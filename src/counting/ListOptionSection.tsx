@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing } from '../theme';
@@ -20,7 +20,8 @@ export interface ListOptionSectionProps {
 
 type OpenPanel = 'none' | 'note' | 'addBird';
 
-export function ListOptionSection({
+// Memoised: a search or a tap on a card leaves the options row as it is.
+export const ListOptionSection = memo(function ListOptionSection({
   note,
   noteExists,
   editNote,
@@ -68,7 +69,7 @@ export function ListOptionSection({
       {openPanel === 'addBird' && <AddBirdSection addBird={addBird} close={closePanel} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

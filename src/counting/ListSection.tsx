@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
-import { RaleText, spacing, textStyles } from '../theme';
+import { KeptList, RaleText, spacing, textStyles } from '../theme';
 import { CARD_SPACE, CardItem } from './CardItem';
 import { matchingBirdsLine } from './identify';
 import { shownElements } from './shownList';
@@ -13,22 +13,20 @@ export interface ListSectionProps {
   searchText: string;
   identifyFilter: IdentifyFilter | null;
   identifyMode: IdentifyMode;
+  /** Hidden while a panel takes the list's place; the cards stay mounted for when it comes back. */
+  hidden: boolean;
   updateCount(bird: ListElement): void;
   navToBird(species: SpeciesRef): void;
 }
 
 const keyOf = (element: ListElement) => element.code;
-const layoutOf = (_data: ArrayLike<ListElement> | null | undefined, index: number) => ({
-  length: CARD_SPACE,
-  offset: CARD_SPACE * index,
-  index,
-});
 
 export function ListSection({
   list,
   searchText,
   identifyFilter,
   identifyMode,
+  hidden,
   updateCount,
   navToBird,
 }: ListSectionProps) {
@@ -37,36 +35,42 @@ export function ListSection({
     () => shownElements(list, { identifyMode, identifyFilter, searchText }),
     [list, identifyMode, identifyFilter, searchText],
   );
-  const renderCard = useCallback<ListRenderItem<ListElement>>(
-    ({ item }) => <CardItem bird={item} updateCount={updateCount} navToBird={navToBird} />,
+  const renderCard = useCallback(
+    (item: ListElement) => (
+      <CardItem
+        bird={item}
+        // The entry changes in place: its count as a prop repaints a card whose bird was added again.
+        count={item.count}
+        updateCount={updateCount}
+        navToBird={navToBird}
+      />
+    ),
     [updateCount, navToBird],
   );
 
   return (
-    <>
+    <View style={hidden ? styles.hidden : styles.list}>
       {identified && (
         <RaleText style={[textStyles.textExtraSmall, styles.matchLine]}>
           {matchingBirdsLine(elements.length)}
         </RaleText>
       )}
-      <FlatList
+      <KeptList
         data={elements}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        initialNumToRender={7}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
+        all={list}
+        keyOf={keyOf}
+        rowSpace={CARD_SPACE}
+        renderRow={renderCard}
         contentContainerStyle={styles.content}
         style={styles.list}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingBottom: spacing.padding },
   matchLine: { textAlign: 'center', marginVertical: spacing.marginSmall },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
@@ -20,7 +20,14 @@ export interface LocationBarProps {
   updateCoords(coords: Coords): void;
 }
 
-export function LocationBar({ startMS, duration, district, updateTime, updateCoords }: LocationBarProps) {
+// Memoised: typing a search or counting a bird changes nothing on the bar.
+export const LocationBar = memo(function LocationBar({
+  startMS,
+  duration,
+  district,
+  updateTime,
+  updateCoords,
+}: LocationBarProps) {
   const [status, setStatus] = useState<LocationStatus>('Fetching Location');
 
   const handUpCoords = useEffectEvent(updateCoords);
@@ -49,7 +56,7 @@ export function LocationBar({ startMS, duration, district, updateTime, updateCoo
       <RaleText style={[styles.part, styles.right, { color: statusColor(status) }]}>{status}</RaleText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: spacing.padding, paddingVertical: spacing.paddingSmall },

@@ -60,18 +60,22 @@ export function MidSection({
     (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
     [navigation],
   );
-  const changeSort = () => {
+  // Stable between renders, so the options row does not redraw on a search.
+  const changeSort = useCallback(() => {
     const next = nextSort(sortLabel);
     setList(sortBy[next.method](list));
     setSortLabel(next.label);
-  };
-  const addBird = (bird: AddedBird) => {
-    const added = addNewBird(addedBirds, dataObject, bird);
-    setAddedBirds(added.addedBirds);
-    setList(added.list);
-    setSortLabel(DEFAULT_SORT_LABEL);
-    updateAddedBirds(added.addedBirds);
-  };
+  }, [sortLabel, list]);
+  const addBird = useCallback(
+    (bird: AddedBird) => {
+      const added = addNewBird(addedBirds, dataObject, bird);
+      setAddedBirds(added.addedBirds);
+      setList(added.list);
+      setSortLabel(DEFAULT_SORT_LABEL);
+      updateAddedBirds(added.addedBirds);
+    },
+    [addedBirds, dataObject, updateAddedBirds],
+  );
 
   return (
     <View style={(showOptions || showList) && styles.fill}>
@@ -87,16 +91,16 @@ export function MidSection({
           hideSave={hideSave}
         />
       )}
-      {showList && listVisible && (
-        <ListSection
-          list={list}
-          searchText={searchFilter}
-          identifyFilter={identifyFilter}
-          identifyMode={identifyMode}
-          updateCount={updateCount}
-          navToBird={navToBird}
-        />
-      )}
+      {/* Kept mounted while hidden, so a filter or the closing of a panel shows cards without making them. */}
+      <ListSection
+        hidden={!(showList && listVisible)}
+        list={list}
+        searchText={searchFilter}
+        identifyFilter={identifyFilter}
+        identifyMode={identifyMode}
+        updateCount={updateCount}
+        navToBird={navToBird}
+      />
     </View>
   );
 }

@@ -9,3 +9,5 @@ export { NepaliLabel, type NepaliLabelProps } from './NepaliLabel';
 export { keepWordsWhole } from './nepaliWords';
 export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
+export { KeptList, useRowSeen, type KeptListProps } from './KeptList';
+export { Thumbnail, type ThumbnailProps } from './Thumbnail';

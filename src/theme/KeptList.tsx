@@ -1,0 +1,181 @@
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { rowWindow } from './rowWindow';
+
+/** Rows mounted per idle moment while the list fills in behind the screen. */
+const BACKGROUND_BATCH = 4;
+
+export interface KeptListProps<T> {
+  /** The rows shown, in their order. */
+  data: readonly T[];
+  /** Every item that may be shown; each gets its row once, which then stays mounted. */
+  all: readonly T[];
+  keyOf(item: T): string;
+  /** The room one row takes, margins included: rows are placed by it, never measured. */
+  rowSpace: number;
+  /** Draws a row; inside it `useRowSeen` tells whether the row has been on screen yet. */
+  renderRow(item: T): ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+interface RowProps<T> {
+  item: T;
+  /** The whole list: a new one redraws every row, so a change made in place in an item shows. */
+  all: readonly T[];
+  shown: boolean;
+  onScreen: boolean;
+  renderRow(item: T): ReactElement;
+}
+
+const RowSeen = createContext(true);
+
+/**
+ * True once the row around the caller has been on screen (and outside any list): pictures wait for it.
+ * Read from context, so only the reader redraws when it turns, not the whole row.
+ */
+export function useRowSeen(): boolean {
+  return useContext(RowSeen);
+}
+
+function RowView<T>({ item, shown, onScreen, renderRow }: RowProps<T>) {
+  const [seen, setSeen] = useState(onScreen);
+  if (onScreen && !seen) setSeen(true);
+  return (
+    <View style={!shown && styles.hidden} aria-hidden={!shown || undefined}>
+      <RowSeen.Provider value={seen || onScreen}>{renderRow(item)}</RowSeen.Provider>
+    </View>
+  );
+}
+const Row = memo(RowView) as typeof RowView;
+
+const idleCallback: ((run: () => void) => number) | undefined = globalThis.requestIdleCallback;
+
+function addKeys(keys: ReadonlySet<string>, more: readonly string[]): ReadonlySet<string> {
+  if (more.every((key) => keys.has(key))) return keys;
+  return new Set([...keys, ...more]);
+}
+
+/**
+ * A scrolling list of rows of one height in which every row, once made, stays mounted: a search, a
+ * filter or a new order only hides, shows and moves rows. Rows near the screen are made first; the
+ * others fill in while the app is idle, so a later search finds its rows ready.
+ */
+export function KeptList<T>({
+  data,
+  all,
+  keyOf,
+  rowSpace,
+  renderRow,
+  style,
+  contentContainerStyle,
+}: KeptListProps<T>) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set());
+
+  const windowAt = (offset: number) =>
+    rowWindow({
+      length: data.length,
+      rowSpace,
+      scrollOffset: offset,
+      viewportHeight,
+      fallbackHeight: windowHeight,
+    });
+  const window = windowAt(scrollOffset);
+  const windowItems = data.slice(window.start, window.end);
+  const windowKeys = windowItems.map(keyOf);
+  const inWindow = new Set(windowKeys);
+
+  // Rows that were once in a window stay mounted.
+  const withWindow = addKeys(mounted, windowKeys);
+  if (withWindow !== mounted) setMounted(withWindow);
+
+  // The rest of the list follows while the app is idle.
+  useEffect(() => {
+    const missing = [...data, ...all].map(keyOf).filter((key) => !mounted.has(key));
+    if (missing.length === 0 || !idleCallback) return;
+    let cancelled = false;
+    idleCallback(() => {
+      if (cancelled) return;
+      startTransition(() => setMounted((keys) => addKeys(keys, missing.slice(0, BACKGROUND_BATCH))));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [data, all, keyOf, mounted]);
+
+  const rows = windowItems.map((item, offset) => {
+    const index = window.start + offset;
+    return (
+      <Row
+        key={keyOf(item)}
+        item={item}
+        all={all}
+        shown
+        onScreen={index >= window.firstOnScreen && index <= window.lastOnScreen}
+        renderRow={renderRow}
+      />
+    );
+  });
+  for (const item of all) {
+    const key = keyOf(item);
+    if (mounted.has(key) && !inWindow.has(key))
+      rows.push(<Row key={key} item={item} all={all} shown={false} onScreen={false} renderRow={renderRow} />);
+  }
+
+  // The list redraws only when a scroll changes which rows are drawn or on screen.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const next = windowAt(offset);
+    const changed = (['start', 'end', 'firstOnScreen', 'lastOnScreen'] as const).some(
+      (edge) => next[edge] !== window[edge],
+    );
+    if (changed) setScrollOffset(offset);
+  };
+  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View
+        style={{
+          paddingTop: window.start * rowSpace,
+          paddingBottom: (data.length - window.end) * rowSpace,
+        }}
+      >
+        {rows}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});
