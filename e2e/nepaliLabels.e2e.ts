@@ -18,9 +18,10 @@ interface LabelFault {
 }
 
 /**
- * Every Nepali label on screen (marked lang="ne"), read by its Unicode label, with what is wrong with it:
- * text wider than its box, a box cut by a clipping ancestor, a word broken across two lines, or, for a
- * species card, an English name cut beside it.
+ * Every Nepali label on screen (an element marked lang="ne"), named by what a screen reader says for it
+ * (its Unicode pieces, each marked lang="ne" beside the legacy text hidden from screen readers), with what
+ * is wrong with it: text wider than its box, a box cut by a clipping ancestor, a word broken across two
+ * lines, or, for a species card, an English name cut beside it.
  */
 function inspectNepaliLabels(page: Page): Promise<{ labels: string[]; faults: LabelFault[] }> {
   return page.evaluate(() => {
@@ -31,10 +32,14 @@ function inspectNepaliLabels(page: Page): Promise<{ labels: string[]; faults: La
       inner.right <= outer.right + 0.5 &&
       inner.top >= outer.top - 0.5 &&
       inner.bottom <= outer.bottom + 0.5;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[lang="ne"]'))) {
+    const outermost = Array.from(document.querySelectorAll<HTMLElement>('[lang="ne"]')).filter(
+      (element) => !element.parentElement?.closest('[lang="ne"]'),
+    );
+    for (const element of outermost) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || element.closest('[aria-hidden="true"]')) continue;
-      const label = element.getAttribute('aria-label') ?? '(no label)';
+      const spokenPieces = Array.from(element.querySelectorAll('[lang="ne"]'), (piece) => piece.textContent);
+      const label = spokenPieces.join('') || '(nothing spoken)';
       labels.push(label);
       if (element.scrollWidth > element.clientWidth) faults.push({ label, fault: 'wider than its box' });
       // Clipping boxes up to the first scroller cut text for good; a scroller shows the rest by scrolling.
@@ -47,10 +52,10 @@ function inspectNepaliLabels(page: Page): Promise<{ labels: string[]; faults: La
           break;
         }
       }
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        for (const match of text.matchAll(/\S+/g)) {
+      for (const drawn of Array.from(element.querySelectorAll('[aria-hidden="true"]'))) {
+        const node = drawn.firstChild;
+        if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
           const range = document.createRange();
           range.setStart(node, match.index ?? 0);
           range.setEnd(node, (match.index ?? 0) + match[0].length);

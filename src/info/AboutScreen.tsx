@@ -7,7 +7,7 @@ import { linkTargets } from './linkTargets';
 import { LinkText, MailLink } from './links';
 import { NepText, renderRuns } from './NepText';
 import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
-import { spokenNepali as spoken } from './texts/spokenNepali';
+import { spokenNepali as spoken, spokenRuns } from './texts/spokenNepali';
 
 const paragraph = [textStyles.textSmall, infoStyles.text];
 
@@ -57,19 +57,38 @@ function NepaliBlock() {
       <NepText green style={infoStyles.titleText} unicode={spoken('aboutHeading')}>
         {renderRuns(nepali.aboutHeading)}
       </NepText>
-      <NepText medium style={infoStyles.text} unicode={introSpoken}>
+      <NepText
+        medium
+        style={infoStyles.text}
+        unicode={introSpoken}
+        unicodeRuns={spokenRuns(
+          'aboutIntroBeforeAppMail',
+          'aboutIntroBetweenMails',
+          'aboutIntroAfterCountMail',
+        )}
+      >
         {renderRuns(nepali.aboutIntroBeforeAppMail)}
         <MailLink address={linkTargets.appContactEmail} />
         {renderRuns(nepali.aboutIntroBetweenMails)}
         <MailLink address={linkTargets.countContactEmail} />
         {renderRuns(nepali.aboutIntroAfterCountMail)}
       </NepText>
-      <NepText medium style={infoStyles.text} unicode={visitSpoken}>
+      <NepText
+        medium
+        style={infoStyles.text}
+        unicode={visitSpoken}
+        unicodeRuns={spokenRuns('aboutVisitBeforeWebsite', 'aboutVisitAfterWebsite')}
+      >
         {renderRuns(nepali.aboutVisitBeforeWebsite)}
         <LinkText text={linkTargets.makerDomain} url={linkTargets.makerWebsite} />
         {renderRuns(nepali.aboutVisitAfterWebsite)}
       </NepText>
-      <NepText medium style={infoStyles.text} unicode={spoken('aboutPointer')}>
+      <NepText
+        medium
+        style={infoStyles.text}
+        unicode={spoken('aboutPointer')}
+        unicodeRuns={spokenRuns('aboutPointer')}
+      >
         {renderRuns(nepali.aboutPointer)}
       </NepText>
     </View>

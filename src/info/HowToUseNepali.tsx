@@ -6,7 +6,7 @@ import { LinkButton } from './links';
 import { NepText, renderRuns } from './NepText';
 import { nepaliHowToUseTitle, nepaliPersonalUseHeading } from './texts/fixedNepali';
 import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
-import { spokenNepali, type NepaliInfoKey } from './texts/spokenNepali';
+import { spokenNepali, spokenRuns, type NepaliInfoKey } from './texts/spokenNepali';
 import { VideoButtons } from './VideoButtons';
 
 const countLines: readonly NepaliInfoKey[] = [
@@ -35,7 +35,7 @@ export function HowToUseNepali() {
         {renderRuns(nepali.howToProgramme)}
       </NepText>
       {countLines.map((key) => (
-        <NepText key={key} small unicode={spokenNepali(key)}>
+        <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
           {renderRuns(nepali[key])}
         </NepText>
       ))}
@@ -49,7 +49,7 @@ export function HowToUseNepali() {
         {nepaliPersonalUseHeading.legacy}
       </NepText>
       {personalLines.map((key) => (
-        <NepText key={key} small unicode={spokenNepali(key)}>
+        <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
           {renderRuns(nepali[key])}
         </NepText>
       ))}

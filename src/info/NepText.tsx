@@ -18,15 +18,24 @@ function nepTextStyle({ small, medium, green }: NepTextLook): TextStyle {
   };
 }
 
-/** `unicode` is the text's readable form, which screen readers say in place of the legacy letters. */
+/**
+ * `unicode` is the text's readable form, which screen readers say in place of the legacy letters;
+ * `unicodeRuns` the Unicode of each legacy run, where Latin runs or links sit between them.
+ */
 export function NepText({
   style,
   unicode,
+  unicodeRuns,
   children,
   ...look
-}: NepTextLook & { unicode: string; style?: StyleProp<TextStyle>; children?: ReactNode }) {
+}: NepTextLook & {
+  unicode: string;
+  unicodeRuns?: readonly string[];
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
   return (
-    <NepaliLabel unicode={unicode} style={[nepTextStyle(look), style]}>
+    <NepaliLabel unicode={unicode} unicodeRuns={unicodeRuns} style={[nepTextStyle(look), style]}>
       {children}
     </NepaliLabel>
   );

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { findSpecies, nepaliNameOf } from '../../data/species';
+import { WORD_JOINER } from '../../theme/nepaliWords';
 import { CardItem } from '../CardItem';
 import type { AddedBird, CountingEntry, ListElement } from '../types';
 
@@ -100,4 +102,28 @@ describe('CardItem forms', () => {
     expect(navToBird).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Count of Snow Partridge').props.value).toBe('2');
   });
+});
+
+describe('CardItem names', () => {
+  // The longest English name, and the longest Nepali name (24 characters in the legacy form).
+  it.each(['gyhcaf1', 'spoowl1'])(
+    'shows the whole Nepali name of %s beside its wrapping English name',
+    (code) => {
+      const record = findSpecies(code);
+      if (!record) throw new Error(`${code} is not in the catalogue`);
+      const { order, nepName, comName } = record;
+      renderCard({ count: 0, code, order, nepName, comName });
+      const nepali = nepaliNameOf(code);
+      const label = screen.getByLabelText(nepali?.unicode ?? '');
+      // Never cut to a line or shrunk by a long English name: the English name gives way and wraps.
+      expect(label.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        fontFamily: 'KantipurRegular',
+        flexShrink: 0,
+      });
+      expect(String(label.props.children).replaceAll(WORD_JOINER, '')).toBe(record.nepName);
+      expect(screen.getByText(record.comName).props.numberOfLines).toBe(2);
+      expect(screen.getByRole('button', { name: `${record.comName}, ${nepali?.unicode}` })).toBeOnTheScreen();
+    },
+  );
 });
