@@ -75,7 +75,7 @@ describe('the information screens in the browser', () => {
     expect(await switchFills(page)).toEqual([GREEN, WHITE]);
     await button(page, 'Nepali').click();
     // Drawn in the legacy font, read out in Unicode.
-    await page.getByLabel('व्यक्तिगत प्रयोग :', { exact: true }).waitFor();
+    await page.getByText('व्यक्तिगत प्रयोग :', { exact: true }).waitFor();
     expect(await page.getByText('Personal Use', { exact: true }).count()).toBe(0);
     expect(await switchFills(page)).toEqual([WHITE, GREEN]);
     await screenshot(page, 'how-to-use-nepali');
