@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findSpecies } from '../data/species';
-import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
+import { nepaliNameOf } from '../data/species';
+import { CustomButton, ModalFrame, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import type { UnusualCount } from './highCounts';
 import { highCountMessage, highCountTitle, nepaliHighCountTexts } from './highCountTexts';
 
@@ -20,18 +20,12 @@ export function HighCountCheck({ counts, change, save }: HighCountCheckProps) {
       <View style={styles.panel} accessibilityRole="alert" accessibilityLabel={highCountTitle}>
         <RaleText style={[textStyles.text, styles.title]}>{highCountTitle}</RaleText>
         <RaleText style={textStyles.textExtraSmall}>{highCountMessage}</RaleText>
-        <RaleText
-          style={[textStyles.textNepali, styles.nepali]}
-          accessibilityLabel={nepaliHighCountTexts.title.unicode}
-        >
+        <NepaliLabel style={styles.nepali} unicode={nepaliHighCountTexts.title.unicode}>
           {nepaliHighCountTexts.title.legacy}
-        </RaleText>
-        <RaleText
-          style={[textStyles.textNepali, styles.nepaliMessage]}
-          accessibilityLabel={nepaliHighCountTexts.message.unicode}
-        >
+        </NepaliLabel>
+        <NepaliLabel style={styles.nepaliMessage} unicode={nepaliHighCountTexts.message.unicode}>
           {nepaliHighCountTexts.message.legacy}
-        </RaleText>
+        </NepaliLabel>
         <ScrollView style={styles.list}>
           {counts.map((count) => (
             <CountRow key={count.code} count={count} />
@@ -47,13 +41,15 @@ export function HighCountCheck({ counts, change, save }: HighCountCheckProps) {
 }
 
 function CountRow({ count: { code, comName, count } }: { count: UnusualCount }) {
-  const nepName = findSpecies(code)?.nepName;
+  const nepaliName = nepaliNameOf(code);
   return (
     <View style={styles.row} accessible accessibilityLabel={`${comName}: ${count}`}>
       <View style={styles.names}>
         <RaleText style={textStyles.textSmall}>{comName}</RaleText>
-        {nepName !== undefined && nepName !== '' && (
-          <RaleText style={[textStyles.textNepali, styles.nepName]}>{nepName}</RaleText>
+        {nepaliName !== undefined && (
+          <NepaliLabel style={styles.nepName} unicode={nepaliName.unicode}>
+            {nepaliName.legacy}
+          </NepaliLabel>
         )}
       </View>
       <RaleText style={[textStyles.textSmall, styles.count]}>{String(count)}</RaleText>

@@ -6,7 +6,7 @@ import { USER_KEY, districtOfStoredProfile } from '../home/profile';
 import { platform } from '../platform';
 import { hasResults, type CampaignResults as Results } from '../results/campaignResults';
 import { loadCampaignResults, readKeptResults, type ResultsOutcome } from '../results/resultsStore';
-import { CustomButton, CustomContainer, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, CustomContainer, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import { AreaCard } from './results/AreaCard';
 import { ResultsLine } from './results/ResultsLine';
 import { resultsTexts } from './results/resultsTexts';
@@ -71,9 +71,9 @@ export function CampaignResults() {
         {computedAt !== undefined && (
           <RaleText style={[textStyles.textExtraSmall, styles.computed]}>
             {`${resultsTexts.computed.english} ${computedAtText(computedAt)}`}
-            <RaleText
-              style={[textStyles.textNepali, styles.computedNepali]}
-            >{`  ${resultsTexts.computed.nepali.legacy}`}</RaleText>
+            <NepaliLabel style={styles.computedNepali} unicode={resultsTexts.computed.nepali.unicode}>
+              {`  ${resultsTexts.computed.nepali.legacy}`}
+            </NepaliLabel>
           </RaleText>
         )}
         {results && (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RaleText, palette, spacing, textStyles } from '../theme';
+import { NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import { ebirdExportEnglish, nepaliEbirdExportTexts, type EbirdExportOutcome } from './ebirdExportTexts';
 
 export function EbirdExportLine({ outcome }: { outcome: EbirdExportOutcome }) {
@@ -15,7 +15,9 @@ export function EbirdExportLine({ outcome }: { outcome: EbirdExportOutcome }) {
       accessibilityLabel={`${english} ${nepali.unicode}`}
     >
       <RaleText style={[textStyles.textExtraSmall, styles.text, { color }]}>{english}</RaleText>
-      <RaleText style={[textStyles.textNepali, styles.nepali, { color }]}>{nepali.legacy}</RaleText>
+      <NepaliLabel style={[styles.nepali, { color }]} unicode={nepali.unicode}>
+        {nepali.legacy}
+      </NepaliLabel>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { findSpecies } from '../../data/species';
+import { nepaliNameOf } from '../../data/species';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { RESULTS_KEY } from '../../results/resultsStore';
@@ -54,7 +54,7 @@ describe('CampaignResults', () => {
     expect(screen.getByLabelText('Your district तपाईंको जिल्ला')).toBeOnTheScreen();
     // Catalogue birds with their Nepali name, a bird added by hand by its checklist name.
     const myna = screen.getByLabelText('Common Myna: 21');
-    expect(within(myna).getByText(findSpecies('commyn')?.nepName ?? '?')).toBeOnTheScreen();
+    expect(within(myna).getByLabelText(nepaliNameOf('commyn')?.unicode ?? '?')).toBeOnTheScreen();
     expect(screen.getByLabelText('Kalij Pheasant: 2')).toBeOnTheScreen();
     expect(screen.getByText('Computed on 23-12-2026 at 21:05', { exact: false })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'My District' })).toBeNull();

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AreaResults, CountedSpecies } from '../../results/campaignResults';
-import { RaleText, palette, spacing, textStyles } from '../../theme';
+import { NepaliLabel, RaleText, palette, spacing, textStyles } from '../../theme';
 import { ResultsLine } from './ResultsLine';
 import { resultsTexts, type ResultsText } from './resultsTexts';
 import { shownSpecies } from './resultsView';
@@ -50,7 +50,9 @@ function Figure({ text, value }: { text: ResultsText; value: number }) {
     <View style={styles.figure} accessible accessibilityLabel={`${text.english}: ${value}`}>
       <RaleText style={[textStyles.textBig, styles.figureValue]}>{String(value)}</RaleText>
       <RaleText style={textStyles.textExtraSmall}>{text.english}</RaleText>
-      <RaleText style={[textStyles.textNepali, styles.figureNepali]}>{text.nepali.legacy}</RaleText>
+      <NepaliLabel style={styles.figureNepali} unicode={text.nepali.unicode}>
+        {text.nepali.legacy}
+      </NepaliLabel>
     </View>
   );
 }
@@ -67,7 +69,9 @@ function SpeciesRow({ species: { code, count } }: { species: CountedSpecies }) {
       <View style={styles.names}>
         <RaleText style={textStyles.textSmall}>{englishName}</RaleText>
         {nepaliName !== undefined && (
-          <RaleText style={[textStyles.textNepali, styles.nepaliName]}>{nepaliName}</RaleText>
+          <NepaliLabel style={styles.nepaliName} unicode={nepaliName.unicode}>
+            {nepaliName.legacy}
+          </NepaliLabel>
         )}
       </View>
       <RaleText style={[textStyles.textSmall, styles.count]}>{String(count)}</RaleText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RaleText, spacing, textStyles } from '../../theme';
+import { NepaliLabel, RaleText, spacing, textStyles } from '../../theme';
 import type { ResultsText } from './resultsTexts';
 
 /** An English line with its Nepali below it; screen readers get the Unicode form of the Nepali. */
@@ -26,9 +26,9 @@ export function ResultsLine({
       <RaleText style={[heading ? textStyles.text : textStyles.textExtraSmall, { color, textAlign }]}>
         {text.english}
       </RaleText>
-      <RaleText style={[textStyles.textNepali, { fontSize: heading ? 22 : 18, color, textAlign }]}>
+      <NepaliLabel style={{ fontSize: heading ? 22 : 18, color, textAlign }} unicode={text.nepali.unicode}>
         {text.nepali.legacy}
-      </RaleText>
+      </NepaliLabel>
     </View>
   );
 }

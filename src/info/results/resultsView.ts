@@ -3,13 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 import { formatDate } from '../../records/dateTime';
 import { addBirdChecklist } from '../../data/addBirdChecklist';
 import { thumbnailOf } from '../../data/images';
-import { findSpecies } from '../../data/species';
+import { findSpecies, nepaliNameOf } from '../../data/species';
+import type { NepaliText } from '../../theme';
 import type { AreaResults, CampaignResults } from '../../results/campaignResults';
 
 export interface ShownSpecies {
   englishName: string;
-  /** Legacy font form; absent for birds outside the catalogue. */
-  nepaliName?: string;
+  /** Both forms of the Nepali name; absent for birds outside the catalogue. */
+  nepaliName?: NepaliText;
   thumbnail?: ImageSourcePropType;
 }
 
@@ -19,7 +20,7 @@ export function shownSpecies(code: string): ShownSpecies {
   if (species) {
     return {
       englishName: species.comName,
-      nepaliName: species.nepName === '' ? undefined : species.nepName,
+      nepaliName: nepaliNameOf(code),
       thumbnail: thumbnailOf(code),
     };
   }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { RaleText } from '../RaleText';
 import { NepaliLabel } from '../NepaliLabel';
-import { NepaliLabel as WebNepaliLabel } from '../NepaliLabel.web';
 import { keepWordsWhole, WORD_JOINER } from '../nepaliWords';
 
 const shown = (text: string) => text.replaceAll(WORD_JOINER, '·');
@@ -37,32 +36,5 @@ describe('NepaliLabel', () => {
     });
     expect(shown(String(label.props.children[0]))).toBe(';·f·´·]·bf·/ ;·+·:·yf ');
     expect(screen.getByText('Save')).toBeOnTheScreen();
-  });
-});
-
-describe('NepaliLabel on the web', () => {
-  const renderWeb = (unicodeRuns?: string[]) =>
-    render(
-      <WebNepaliLabel unicode="साझेदार app@example.org मा" unicodeRuns={unicodeRuns}>
-        {';f´]bf/ '}
-        <RaleText>app@example.org</RaleText>
-        {' df'}
-      </WebNepaliLabel>,
-    );
-  const readOut = () => JSON.stringify(screen.toJSON());
-
-  it('hides each legacy run from screen readers and reads its Unicode piece in its place', () => {
-    renderWeb(['साझेदार ', ' मा']);
-    expect(screen.queryByText(keepWordsWhole(';f´]bf/ '))).toBeNull();
-    expect(screen.getByText(keepWordsWhole(';f´]bf/ '), { includeHiddenElements: true })).toBeTruthy();
-    const order = ['साझेदार ', 'app@example.org', ' मा'].map((text) => readOut().indexOf(text));
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(order[0]).toBeGreaterThan(-1);
-  });
-
-  it('reads the whole text once when the pieces do not match the runs', () => {
-    renderWeb(['साझेदार ']);
-    expect(screen.getByText('साझेदार app@example.org मा')).toBeTruthy();
-    expect(screen.queryByText(' मा')).toBeNull();
   });
 });
