@@ -80,14 +80,17 @@ function inspectNepaliLabels(page: Page): Promise<{ labels: string[]; faults: La
 async function inspectWholeList(page: Page) {
   const labels = new Set<string>();
   const faults: LabelFault[] = [];
-  await page.locator('[lang="ne"]').first().waitFor();
+  await page.locator('[lang="ne"]').filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(300);
   for (let step = 0; step < 200; step++) {
     const seen = await inspectNepaliLabels(page);
     seen.labels.forEach((label) => labels.add(label));
     faults.push(...seen.faults);
     const atEnd = await page.evaluate(() => {
-      const label = document.querySelector('[lang="ne"]');
+      // Screens under the top one stay in the page, hidden: the list is the one of a label in view.
+      const label = Array.from(document.querySelectorAll('[lang="ne"]')).find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
       let scroller = label?.parentElement ?? null;
       while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
         scroller = scroller.parentElement;
@@ -144,7 +147,7 @@ describe('Nepali labels on a 360-pixel-wide screen', () => {
   ])('keep the words of %s whole, each label read out in Unicode', async (pathname, spoken) => {
     const page = await openApp(session.context, { pathname });
     if (pathname === '/how-to-use') await button(page, 'Nepali').click();
-    await page.locator('[lang="ne"]').first().waitFor();
+    await page.locator('[lang="ne"]').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `/tmp/nepali${pathname.replace('/', '-')}.png`, fullPage: true });
     const { labels, faults } = await inspectNepaliLabels(page);
