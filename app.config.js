@@ -1,0 +1,10 @@
+// Expo reads this, with app.json as `config`, for every build: the guard stops an Android release
+// that has no cloud project (see plugins/releaseGuard.js).
+const { releaseBlocker } = require('./plugins/releaseGuard');
+
+module.exports = ({ config }) => {
+  // process.argv is Expo's own command line: node, the expo script, then the command.
+  const blocker = releaseBlocker(process.env, process.argv.slice(2));
+  if (blocker) throw new Error(blocker);
+  return config;
+};
