@@ -1,26 +1,11 @@
 import { summarizeCampaign, type CampaignDocument } from '../campaignSummary';
-import { countRecordFixture } from './recordFixtures';
+import { countRecordFixture, crows, sparrows } from './recordFixtures';
 
 const now = new Date('2024-01-10T12:00:00Z');
 
 function document(deviceId: string, key: string, fields: unknown): CampaignDocument {
   return { path: `users/${deviceId}/countdata/${key}`, deviceId, fields };
 }
-
-const sparrows = (count: number) => ({
-  count,
-  code: 'houspa',
-  order: 30494,
-  nepName: 'x',
-  comName: 'House Sparrow',
-});
-const crows = (count: number) => ({
-  count,
-  code: 'houcro1',
-  order: 20725,
-  nepName: 'y',
-  comName: 'House Crow',
-});
 
 describe('summarizeCampaign', () => {
   const documents = [

@@ -23,3 +23,19 @@ export function countRecordFixture(overrides: Partial<CountRecord> = {}): CountR
     ...overrides,
   };
 }
+
+/** Counted catalogue entries of two common species. */
+export const sparrows = (count: number) => ({
+  count,
+  code: 'houspa',
+  order: 30494,
+  nepName: 'x',
+  comName: 'House Sparrow',
+});
+export const crows = (count: number) => ({
+  count,
+  code: 'houcro1',
+  order: 20725,
+  nepName: 'y',
+  comName: 'House Crow',
+});

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { RunningEmulator } from '../../../src/platform/__tests__/emulator/runningEmulator';
 import type { CampaignSummary } from '../../../src/records/campaignSummary';
-import { countRecordFixture } from '../../../src/records/__tests__/recordFixtures';
+import { countRecordFixture, crows } from '../../../src/records/__tests__/recordFixtures';
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
 
@@ -15,14 +15,6 @@ jest.setTimeout(60_000);
 const PROJECT = 'demo-tirwenka';
 const KNOWN = 'users/phone-a/countdata/@countData_5-12-2023_7:05:09';
 const HOSTILE_DEVICE = 'ph\u001b[2Jone';
-
-const crows = (count: number) => ({
-  count,
-  code: 'houcro1',
-  order: 20725,
-  nepName: 'y',
-  comName: 'House Crow',
-});
 
 /** Lists of several devices, with damaged and hostile documents among them. */
 const SEEDED: [string, Record<string, unknown>][] = [
