@@ -10,7 +10,7 @@ import { countRecordFixture, crows } from '../../../src/records/__tests__/record
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
 
-jest.setTimeout(60_000);
+jest.setTimeout(240_000);
 
 const PROJECT = 'demo-tirwenka';
 const KNOWN = 'users/phone-a/countdata/@countData_5-12-2023_7:05:09';

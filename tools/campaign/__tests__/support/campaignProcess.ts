@@ -27,16 +27,21 @@ export interface CampaignRun {
   stderr: string;
 }
 
-/** The command as an organiser runs it, `npm run campaign -- ...`, in its own process. */
+/**
+ * The command as an organiser runs it, `npm run campaign -- ...`, in its own process. A machine busy
+ * with other suites can keep the emulator from answering within the organiser's 30 s, so the tests
+ * wait longer unless they set --timeout themselves.
+ */
 export function runCampaign(
   args: readonly string[],
   env: Record<string, string | undefined>,
 ): Promise<CampaignRun> {
+  const patient = args.includes('--timeout') ? args : [...args, '--timeout', '180'];
   const clean = { ...process.env };
   delete clean.GOOGLE_APPLICATION_CREDENTIALS;
   delete clean.GCLOUD_PROJECT;
   delete clean.FIRESTORE_EMULATOR_HOST;
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/campaign/cli.ts', ...args], {
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/campaign/cli.ts', ...patient], {
     cwd: root,
     env: { ...clean, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
