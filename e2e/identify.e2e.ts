@@ -65,7 +65,7 @@ describe('identifying and adding birds in the browser', () => {
     await button(page, 'Help Identify').waitFor();
     expect(new URL(page.url()).pathname).toBe('/counting');
     await expect(page.getByText(/matching birds/).count()).resolves.toBe(0);
-    await expect(cardNames(page).then((names) => names[0])).resolves.toBe(districtSpecies[0].comName);
+    await expect(cardNames(page).then((names) => names[0])).resolves.toBe(districtSpecies[0]?.comName);
   });
 
   it('narrows the list by a name search', async () => {

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import catalogue from '../src/data/speciesCatalogue.json';
 import { appUrl, launchBrowser, newIsolatedContext, openApp } from './support/browser';
+import { defined } from '../src/testing/defined';
 import { button, cardNames, text, waitForCardCount } from './support/visible';
 
 jest.setTimeout(120000);
@@ -155,7 +156,8 @@ describe('a count from the first tap to the saved lists', () => {
     await button(page, 'Save and Submit').click();
     await atHome(page);
     await button(page, 'Start Counting').waitFor();
-    const [{ key, record }] = await storedCounts(page);
+    const [stored] = await storedCounts(page);
+    const { key, record } = defined(stored, 'stored count');
     expect(key).toBe(`@countData_${record.date}_${record.time}`);
     expect(record).toMatchObject({
       location: 'Lalitpur',

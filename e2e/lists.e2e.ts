@@ -172,7 +172,7 @@ describe('the saved lists screen', () => {
       [9, 7],
       [10, 7],
       [28, 7],
-    ])
+    ] as const)
       for (let hour = 6; hour < 6 + count; hour += 1)
         lists.push(storedList(`${day}-5-2023`, `${hour}:00:00`));
     const page = await open(Object.fromEntries(lists), '/lists');

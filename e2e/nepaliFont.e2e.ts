@@ -61,8 +61,9 @@ function inkDifference(texts: { legacy: string; unicode: string; size: number })
   let differing = 0;
   let ink = 0;
   for (let alpha = 3; alpha < a.length; alpha += 4) {
-    differing += Math.abs(a[alpha] - b[alpha]);
-    ink += Math.max(a[alpha], b[alpha]);
+    const [inLegacy = 0, inUnicode = 0] = [a[alpha], b[alpha]];
+    differing += Math.abs(inLegacy - inUnicode);
+    ink += Math.max(inLegacy, inUnicode);
   }
   return differing / ink;
 }

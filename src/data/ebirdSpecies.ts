@@ -13,7 +13,8 @@ const names: Readonly<Record<string, readonly string[]>> = ebirdJson;
  * since split or reused gives the names of the species it stands for. Undefined for any other code.
  */
 export function ebirdSpeciesOf(code: string): EbirdSpecies | undefined {
-  if (!Object.hasOwn(names, code)) return undefined;
-  const [commonName, scientificName] = names[code];
+  const entry = Object.hasOwn(names, code) ? names[code] : undefined;
+  const [commonName, scientificName] = entry ?? [];
+  if (commonName === undefined || scientificName === undefined) return undefined;
   return { commonName, scientificName };
 }

@@ -28,7 +28,7 @@ export function thumbnailOf(code: string): ImageSourcePropType | undefined {
 }
 
 export function captionOf(key: string): string {
-  return hasOwn(photoCaptions, key) ? photoCaptions[key].text : '';
+  return (hasOwn(photoCaptions, key) && photoCaptions[key]?.text) || '';
 }
 
 /** The species page's pictures in display order; numbers without an image are skipped. */

@@ -25,13 +25,14 @@ function drawIndex(length: number, random: RandomSource): number {
 
 function birdAt(index: number): QuizBird {
   const record = speciesCatalogue[index];
+  if (!record) throw new RangeError(`no species at ${index}`);
   return { name: record.comName, code: record.code };
 }
 
 /** A drawn repeat of the previous species gives way to its neighbour in catalogue order. */
 export function chooseNewBird(prevBird: string | undefined, random: RandomSource): QuizBird {
   const drawn = drawIndex(speciesCatalogue.length, random);
-  if (prevBird === undefined || speciesCatalogue[drawn].code !== prevBird) return birdAt(drawn);
+  if (prevBird === undefined || speciesCatalogue[drawn]?.code !== prevBird) return birdAt(drawn);
   const nearEnd = drawn >= speciesCatalogue.length - 2;
   return birdAt(nearEnd ? drawn - 1 : drawn + 1);
 }

@@ -45,5 +45,7 @@ export function pathKey(path: CloudPath): string {
 }
 
 export function parentAndId(documentPath: CloudPath): { parent: CloudPath; id: string } {
-  return { parent: documentPath.slice(0, -1), id: documentPath[documentPath.length - 1] };
+  const id = documentPath.at(-1);
+  if (id === undefined) throw new Error('a document path ends in its id');
+  return { parent: documentPath.slice(0, -1), id };
 }

@@ -79,7 +79,7 @@ export function ebirdChecklist(record: CountRecord, options: EbirdOptions = EBIR
       unknownCodes.push(element.code);
       continue;
     }
-    const [genus, ...epithet] = species.scientificName.split(' ');
+    const [genus = '', ...epithet] = species.scientificName.split(' ');
     rows.push([
       species.commonName,
       genus,

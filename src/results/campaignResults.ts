@@ -59,7 +59,7 @@ function parseTopSpecies(value: unknown): CountedSpecies[] | undefined {
     species.push({ code, count });
   }
   // Shown as given, so the order must already be the ranking.
-  const ranked = species.every((item, index) => index === 0 || species[index - 1].count >= item.count);
+  const ranked = species.every((item, index) => (species[index - 1]?.count ?? Infinity) >= item.count);
   return ranked ? species : undefined;
 }
 

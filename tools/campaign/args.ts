@@ -47,7 +47,9 @@ Connection (every command):
 `;
 
 /** Which options each command takes, beyond the connection ones. */
-const COMMAND_OPTIONS: Record<string, readonly string[]> = {
+type CommandName = 'export-ebird' | 'export-dwc' | 'summary' | 'publish-results' | 'announce';
+
+const COMMAND_OPTIONS: Record<CommandName, readonly string[]> = {
   'export-ebird': ['format', 'out', 'protocol', 'observers', 'complete'],
   'export-dwc': ['format', 'out', 'protocol'],
   summary: ['json'],
@@ -68,12 +70,13 @@ function wholeNumber(value: string | undefined, flag: string, fallback: number):
   return Number(value);
 }
 
-function commandName(positional: readonly string[], format: string | undefined): string {
+function commandName(positional: readonly string[], format: string | undefined): CommandName {
   const [name, ...rest] = positional;
   if (name === undefined) throw new UsageError('no command given');
   if (rest.length > 0) throw new UsageError(`unexpected "${rest.join(' ')}"`);
   if (name === 'export') {
-    if (format === 'ebird' || format === 'dwc') return `export-${format}`;
+    if (format === 'ebird') return 'export-ebird';
+    if (format === 'dwc') return 'export-dwc';
     throw new UsageError('export needs --format ebird or --format dwc');
   }
   if (name === 'summary' || name === 'announce' || name === 'publish-results') return name;

@@ -80,7 +80,7 @@ const GRPC_UNAUTHENTICATED = 16;
 export function describeFailure(error: unknown, target: string): string {
   if (error instanceof CampaignError) return error.message;
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  const detail = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+  const [detail = ''] = (error instanceof Error ? error.message : String(error)).split('\n');
   switch (code) {
     case GRPC_UNAVAILABLE:
     case GRPC_DEADLINE_EXCEEDED:

@@ -6,10 +6,10 @@ import type { ReadableList } from './readableLists';
 import { plural, printable, type Reporter } from './report';
 
 /** FILE for one file; FILE-1.ext, FILE-2.ext, ... when the export had to be split. */
-export function numberedPaths(out: string, count: number): string[] {
-  if (count === 1) return [out];
+function numberedFiles(out: string, contents: readonly string[]): { path: string; content: string }[] {
+  if (contents.length === 1) return contents.map((content) => ({ path: out, content }));
   const { dir, name, ext } = parse(out);
-  return Array.from({ length: count }, (_, index) => join(dir, `${name}-${index + 1}${ext}`));
+  return contents.map((content, index) => ({ path: join(dir, `${name}-${index + 1}${ext}`), content }));
 }
 
 export function exportEbird(
@@ -32,10 +32,10 @@ export function exportEbird(
     reporter.out('No list holds a bird counted above zero: nothing written.');
     return;
   }
-  const paths = numberedPaths(out, files.length);
-  writeFilesWhole(paths.map((path, index) => ({ path, content: files[index] })));
+  const outputs = numberedFiles(out, files);
+  writeFilesWhole(outputs);
   const devices = new Set(lists.map((list) => list.deviceId)).size;
   reporter.out(
-    `Wrote ${paths.join(', ')}: ${plural(rowCount, 'row')} from ${plural(listCount, 'list')} of ${plural(devices, 'device')}.`,
+    `Wrote ${outputs.map((output) => output.path).join(', ')}: ${plural(rowCount, 'row')} from ${plural(listCount, 'list')} of ${plural(devices, 'device')}.`,
   );
 }

@@ -40,6 +40,7 @@ export async function readCountDocuments(
       if (
         users !== 'users' ||
         countdata !== 'countdata' ||
+        deviceId === undefined ||
         key === undefined ||
         path.split('/').length !== 4
       ) {

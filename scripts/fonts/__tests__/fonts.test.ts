@@ -24,7 +24,7 @@ function readLayout(): LayoutRow[] {
     .split('\n')) {
     if (line === '# layout') fromDecoder = false;
     if (!line.startsWith('U+')) continue;
-    const [code, , devanagari] = line.split('\t');
+    const [code = '', , devanagari = ''] = line.split('\t');
     rows.push({ code: parseInt(code.slice(2), 16), devanagari, fromDecoder });
   }
   return rows;

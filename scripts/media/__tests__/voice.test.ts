@@ -34,7 +34,7 @@ describeWithPython('calls shaped by the written voice', () => {
         expect(firstPhrase(notes)).toHaveLength(3);
         expect(notes.length).toBeGreaterThan(3);
         expect(new Set(firstPhrase(notes).map((n) => n.start_hz)).size).toBe(1);
-        expect(notes[0].wave).toBe('sine');
+        expect(notes[0]?.wave).toBe('sine');
       },
     ],
     [
@@ -52,7 +52,7 @@ describeWithPython('calls shaped by the written voice', () => {
         const starts = firstPhrase(notes).map((n) => n.start_hz);
         expect(starts).toHaveLength(5);
         expect([...starts].sort((a, b) => b - a)).toEqual(starts);
-        expect(starts[0]).toBeGreaterThan(starts[4]);
+        expect(starts[0]).toBeGreaterThan(starts[4] ?? Infinity);
       },
     ],
     [
@@ -60,8 +60,9 @@ describeWithPython('calls shaped by the written voice', () => {
       'A loud rising whistle.',
       (notes) => {
         expect(firstPhrase(notes)).toHaveLength(1);
-        expect(notes[0].end_hz).toBeGreaterThan(notes[0].start_hz);
-        expect(notes[0].wave).toBe('sine');
+        const [note] = notes;
+        expect(note?.end_hz).toBeGreaterThan(note?.start_hz ?? Infinity);
+        expect(notes[0]?.wave).toBe('sine');
       },
     ],
     [
@@ -69,16 +70,16 @@ describeWithPython('calls shaped by the written voice', () => {
       'A soft, hollow “hoop-hoop-hoop”, three notes at a time.',
       (notes) => {
         expect(firstPhrase(notes)).toHaveLength(3);
-        expect(notes[0].wave).toBe('sine');
+        expect(notes[0]?.wave).toBe('sine');
       },
     ],
     [
       'the middle note longest',
       'A repeated three-note “coo-cooo-cuk”, the middle note longest.',
       (notes) => {
-        const [first, middle, last] = firstPhrase(notes);
-        expect(middle.seconds).toBeGreaterThan(first.seconds);
-        expect(middle.seconds).toBeGreaterThan(last.seconds);
+        const [first, middle, last] = firstPhrase(notes).map((note) => note.seconds);
+        expect(middle).toBeGreaterThan(first ?? Infinity);
+        expect(middle).toBeGreaterThan(last ?? Infinity);
       },
     ],
   ])('%s', (_case, voice, check) => {
@@ -89,7 +90,7 @@ describeWithPython('calls shaped by the written voice', () => {
   });
 
   it('pitches a deep call and a bigger bird lower', () => {
-    const pitch = (voice: string, size: string) => notesOf(voice, size)[0].start_hz;
+    const pitch = (voice: string, size: string) => notesOf(voice, size)[0]?.start_hz ?? NaN;
     expect(pitch('A deep “kow-kow”.', 'crow')).toBeLessThan(pitch('A shrill “kow-kow”.', 'crow'));
     expect(pitch('A “kow-kow”.', 'goose')).toBeLessThan(pitch('A “kow-kow”.', 'sparrow'));
   });

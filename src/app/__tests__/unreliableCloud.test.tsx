@@ -93,8 +93,10 @@ describe('submissions while the cloud comes and goes', () => {
     server.offline = true;
     const { currentRoute } = startApp(phone, cloud);
     await countOneBirdAndSubmit(currentRoute);
-    const [key] = [...phone.memory.store.entries.keys()].filter((stored) => stored.startsWith('@countData_'));
-    expect(JSON.parse(phone.memory.store.entries.get(key) ?? '')).toMatchObject({ submitted: true });
+    const [[key, text] = ['', '']] = [...phone.memory.store.entries].filter(([stored]) =>
+      stored.startsWith('@countData_'),
+    );
+    expect(JSON.parse(text)).toMatchObject({ submitted: true });
     await waitFor(() => expect(queued(phone.memory)).toHaveLength(1));
     screen.unmount();
 

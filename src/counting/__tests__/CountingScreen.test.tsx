@@ -84,7 +84,7 @@ describe('leaving the counting screen', () => {
     ]);
     expect(currentRoute()).toBe('Counting');
     expect(countOf('Spotted Dove')).toBe('1');
-    act(() => memory.alerts[0].onConfirm());
+    act(() => memory.alerts[0]?.onConfirm());
     expect(currentRoute()).toBe('Home');
   });
 

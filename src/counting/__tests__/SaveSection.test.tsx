@@ -13,10 +13,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const kalij: AddedBird = { comName: 'Kalij Pheasant', code: 'kalphe', count: 4, addedLater: true };
 
-function entryMap(): EntryMap {
+function entryMap(sparrows = 2): EntryMap {
   return {
     commyn: { count: 0, code: 'commyn', order: 26935, nepName: 'ft/} d}gf', comName: 'Common Myna' },
-    houspa: { count: 2, code: 'houspa', order: 30494, nepName: 'ufpF+]n', comName: 'House Sparrow' },
+    houspa: { count: sparrows, code: 'houspa', order: 30494, nepName: 'ufpF+]n', comName: 'House Sparrow' },
   };
 }
 
@@ -76,8 +76,7 @@ describe('SaveSection lines', () => {
   });
 
   it('shows the note, the position and an empty district, and counts 0 counted birds', () => {
-    const data = entryMap();
-    data.houspa.count = 0;
+    const data = entryMap(0);
     renderSummary({ district: null, note: 'kites', coords: { lat: 1, lng: 2 }, addedBirds: [], data });
     expect(screen.getByText('GPS coordinates logged')).toBeOnTheScreen();
     expect(screen.getByText('District: ')).toBeOnTheScreen();
@@ -101,7 +100,7 @@ describe('finalSave', () => {
     const { memory, props } = renderSummary();
     press('Save to phone only');
     await screen.findByText('Home screen');
-    const [[key, text]] = [...memory.store.entries];
+    const [key, text = ''] = [...memory.store.entries][0] ?? [];
     expect(key).toMatch(/^@countData_\d{1,2}-\d{1,2}-\d{4}_7:05:09$/);
     expect(JSON.parse(text)).toMatchObject({ submitted: false, totalCount: 6 });
     expect(props.saveRef.current).toBe(true);
@@ -122,17 +121,13 @@ describe('finalSave', () => {
     expect(props.saveRef.current).toBe(true);
     const [key] = [...memory.store.entries.keys()];
     await waitFor(() => expect(memory.cloud.writes).toHaveLength(1));
-    expect(memory.cloud.writes[0].path).toEqual(['users', 'test-device', 'countdata', key]);
-    expect(memory.cloud.writes[0].fields).toMatchObject({ submitted: true, totalCount: 6 });
+    expect(memory.cloud.writes[0]?.path).toEqual(['users', 'test-device', 'countdata', key]);
+    expect(memory.cloud.writes[0]?.fields).toMatchObject({ submitted: true, totalCount: 6 });
   });
 });
 
 describe('the high-count check before saving', () => {
-  const withFlock = () => {
-    const data = entryMap();
-    data.houspa.count = 500;
-    return data;
-  };
+  const withFlock = () => entryMap(500);
 
   it.each([
     ['Save to phone only', false],
@@ -148,7 +143,7 @@ describe('the high-count check before saving', () => {
 
     press('Save');
     await screen.findByText('Home screen');
-    const [text] = [...memory.store.entries.values()];
+    const [text = ''] = [...memory.store.entries.values()];
     expect(JSON.parse(text)).toMatchObject({ submitted, totalCount: 504 });
     expect(props.saveRef.current).toBe(true);
   });

@@ -62,9 +62,9 @@ describe('TopSection', () => {
     });
     expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('applied');
     // The filter must be in place before the mode asks the list to use it.
-    expect(jest.mocked(props.changeIdentifyFilter).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(props.changeIdentifyMode).mock.invocationCallOrder[1],
-    );
+    const [filterCall] = jest.mocked(props.changeIdentifyFilter).mock.invocationCallOrder;
+    const [, modeCall = 0] = jest.mocked(props.changeIdentifyMode).mock.invocationCallOrder;
+    expect(filterCall).toBeLessThan(modeCall);
     tap('Cancel Filter');
     expectDefault();
     expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('off');

@@ -7,10 +7,11 @@ import {
   filterDataByDistrict,
   totalCount,
 } from '../countingEntries';
+import { defined } from '../../testing/defined';
 
 function species(code: string, order: number, districts: string[]): SpeciesRecord {
   return {
-    ...speciesCatalogue[0],
+    ...defined(speciesCatalogue[0]),
     code,
     order,
     comName: `Bird ${code}`,
@@ -64,7 +65,7 @@ describe('filterDataByDistrict', () => {
   it('makes fresh zero entries in field order, shared by the list and the map', () => {
     const { matchingArray, matchingObject } = filterDataByDistrict(catalogue, 'Kathmandu');
     expect(matchingArray[0]).toBe(matchingObject.aaa);
-    expect(Object.entries(matchingArray[0])).toEqual([
+    expect(Object.entries(matchingArray[0] ?? {})).toEqual([
       ['count', 0],
       ['code', 'aaa'],
       ['order', 1],

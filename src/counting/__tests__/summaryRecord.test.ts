@@ -6,13 +6,16 @@ import { countRecordKey } from '../../records/countRecordKey';
 import { saveToLocal, submitToFirestore } from '../../records/countRecordStore';
 import { formatDate } from '../../records/dateTime';
 import { takeSnapshot, type SummaryInput } from '../summarySnapshot';
+import { defined } from '../../testing/defined';
 import type { AddedBird, CountingEntry, EntryMap } from '../types';
 
 /** Every catalogue species at zero, in catalogue order, like a fresh count. */
-function freshMap(): EntryMap {
+/** Every catalogue species at zero but those given, in catalogue order, like a count in progress. */
+function freshMap(counts: Readonly<Record<string, number>> = {}): EntryMap {
   const map: EntryMap = {};
   for (const { code, order, comName } of speciesCatalogue) {
-    map[code] = { count: 0, code, order, nepName: `nep-${code}`, comName } satisfies CountingEntry;
+    const count = counts[code] ?? 0;
+    map[code] = { count, code, order, nepName: `nep-${code}`, comName } satisfies CountingEntry;
   }
   return map;
 }
@@ -34,9 +37,7 @@ const kalij: AddedBird = { comName: 'Kalij Pheasant', code: 'kalphe', count: 4, 
 
 describe('takeSnapshot and prepSaveData', () => {
   it('stores counted entries in catalogue order, whatever order they were counted in', () => {
-    const data = freshMap();
-    data.houspa.count = 3;
-    data.commyn.count = 2;
+    const data = freshMap({ houspa: 3, commyn: 2 });
     const record = prepSaveData(takeSnapshot(input({ data })), '5-12-2023', false);
     expect(record.data.map((element) => [element.code, element.count])).toEqual([
       ['commyn', 2],
@@ -46,8 +47,7 @@ describe('takeSnapshot and prepSaveData', () => {
   });
 
   it('puts added birds first and sums them once, even when their card changed them', () => {
-    const data = freshMap();
-    data.houspa.count = 2;
+    const data = freshMap({ houspa: 2 });
     const changedOnCard = { ...kalij, count: 6 };
     const broughtToZero: AddedBird = { comName: 'Wallcreeper', code: 'wallcr1', count: 0, addedLater: true };
     // A card change puts the same added-bird object into the map as well.
@@ -64,8 +64,7 @@ describe('takeSnapshot and prepSaveData', () => {
   });
 
   it('writes the fields in their fixed order and each element in its own', () => {
-    const data = freshMap();
-    data.houspa.count = 2;
+    const data = freshMap({ houspa: 2 });
     const record = prepSaveData(
       takeSnapshot(input({ data, addedBirds: [kalij], note: 'x' })),
       '5-12-2023',
@@ -97,14 +96,13 @@ describe('takeSnapshot and prepSaveData', () => {
   });
 
   it('is not changed by counting that goes on after the snapshot', () => {
-    const data = freshMap();
-    data.houspa.count = 1;
+    const data = freshMap({ houspa: 1 });
     const coords = { lat: 1, lng: 2 };
     const snapshot = takeSnapshot(input({ data, coords }));
-    data.houspa.count = 9;
+    defined(data.houspa).count = 9;
     coords.lat = 50;
     const record = prepSaveData(snapshot, '5-12-2023', false);
-    expect(record.data[0].count).toBe(1);
+    expect(record.data[0]?.count).toBe(1);
     expect(record.coords).toEqual({ lat: 1, lng: 2 });
   });
 });

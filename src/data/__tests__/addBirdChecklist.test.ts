@@ -12,15 +12,16 @@ const referencePath = path.join(__dirname, '../../../scripts/data/reference/ebir
 const cataloguePath = path.join(__dirname, '../speciesCatalogue.json');
 
 function readReference(): Map<string, ReferenceSpecies> {
-  const [header, ...lines] = fs.readFileSync(referencePath, 'utf8').split(/\r?\n/).filter(Boolean);
+  const [header = '', ...lines] = fs.readFileSync(referencePath, 'utf8').split(/\r?\n/).filter(Boolean);
   const columns = header.split(',');
   const species = new Map<string, ReferenceSpecies>();
   for (const line of lines) {
     // family_common is quoted when it holds commas; the other columns never are
-    const fields = Array.from(line.matchAll(/(?:^|,)("(?:[^"]|"")*"|[^,]*)/g), (match) => match[1]);
-    species.set(fields[columns.indexOf('species_code')], {
-      commonName: fields[columns.indexOf('common_name')],
-      taxonomicOrder: Number(fields[columns.indexOf('taxonomic_order')]),
+    const fields = Array.from(line.matchAll(/(?:^|,)("(?:[^"]|"")*"|[^,]*)/g), (match) => match[1] ?? '');
+    const field = (column: string) => fields[columns.indexOf(column)] ?? '';
+    species.set(field('species_code'), {
+      commonName: field('common_name'),
+      taxonomicOrder: Number(field('taxonomic_order')),
     });
   }
   return species;

@@ -13,9 +13,9 @@ const files = fileNames.map((name) => {
   return { name, code, picture: Number(picture), extension, facts };
 });
 
-function tally(values: readonly (string | number)[]): Record<string, number> {
+function tally(values: readonly (string | number | undefined)[]): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const value of values) counts[value] = (counts[value] ?? 0) + 1;
+  for (const value of values) counts[String(value)] = (counts[String(value)] ?? 0) + 1;
   return counts;
 }
 
@@ -31,7 +31,7 @@ describe('species picture files', () => {
   it('number each species from 1 without gaps, with the shipped spread', () => {
     const perSpecies = new Map<string, number[]>();
     for (const file of files) {
-      if (file.picture !== 10)
+      if (file.picture !== 10 && file.code !== undefined)
         perSpecies.set(file.code, [...(perSpecies.get(file.code) ?? []), file.picture]);
     }
     for (const numbers of perSpecies.values()) {

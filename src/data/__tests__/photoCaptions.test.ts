@@ -11,8 +11,10 @@ const FORMS: [string, RegExp][] = [
 
 function formOf(text: string): string {
   const matches = FORMS.filter(([, pattern]) => pattern.test(text)).map(([form]) => form);
-  if (matches.length !== 1) throw new Error(`caption "${text}" matches ${matches.length} forms`);
-  return matches[0];
+  const [form] = matches;
+  if (matches.length !== 1 || form === undefined)
+    throw new Error(`caption "${text}" matches ${matches.length} forms`);
+  return form;
 }
 
 const captions = Object.entries(photoCaptions);

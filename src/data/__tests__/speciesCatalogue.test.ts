@@ -135,10 +135,9 @@ describe('catalogue keys', () => {
   it('has unique codes and names and strictly ascending order numbers', () => {
     expect(new Set(speciesCatalogue.map((r) => r.code)).size).toBe(100);
     expect(new Set(speciesCatalogue.map((r) => r.comName)).size).toBe(100);
-    speciesCatalogue.slice(1).forEach((record, i) => {
-      expect(record.order).toBeGreaterThan(speciesCatalogue[i].order);
-    });
-    expect([speciesCatalogue[0].order, speciesCatalogue[99].order]).toEqual([1549, 31292]);
+    const orders = speciesCatalogue.map((record) => record.order);
+    orders.slice(1).forEach((order, i) => expect(order).toBeGreaterThan(orders[i] ?? Infinity));
+    expect([orders[0], orders[99]]).toEqual([1549, 31292]);
   });
 
   it('writes codes as six lowercase letters and an optional digit', () => {
@@ -188,7 +187,7 @@ describe('identification lists', () => {
   it('gives one size class, or two neighbouring ones with the larger first', () => {
     const shapes = tally(({ id }) => {
       if (id.size.length === 1) return ['single'];
-      const [larger, smaller] = id.size.map((size) => sizeOrder.indexOf(size));
+      const [larger = -1, smaller = -1] = id.size.map((size) => sizeOrder.indexOf(size));
       return [larger - smaller === 1 && id.size.length === 2 ? id.size.join('+') : 'bad'];
     });
     expect(shapes).toEqual({
@@ -250,7 +249,7 @@ describe('identification lists', () => {
     const classes = ['1', '2-5', '6-15', '16-50', '>50'];
     const runEnds = tally(({ id }) => {
       const isRun = id.numbers.length > 0 && id.numbers.every((value, i) => value === classes[i]);
-      return [isRun ? id.numbers[id.numbers.length - 1] : 'bad'];
+      return [(isRun && id.numbers.at(-1)) || 'bad'];
     });
     expect(runEnds).toEqual({ '1': 2, '2-5': 45, '6-15': 16, '16-50': 20, '>50': 17 });
   });
@@ -267,7 +266,7 @@ describe('description texts', () => {
     for (const { description } of speciesCatalogue) {
       const range = description[season];
       if (range === undefined) continue;
-      const [, low, high] = altitudeRange.exec(range)?.map(Number) ?? [];
+      const [, low = NaN, high = NaN] = altitudeRange.exec(range)?.map(Number) ?? [];
       expect({ range, ok: low >= 0 && low < high && high <= 7000 }).toEqual({ range, ok: true });
     }
   });
@@ -277,10 +276,9 @@ describe('description texts', () => {
     expect(parts).not.toContain(null);
     const stars: Record<string, number> = {};
     const places: Record<string, number> = {};
-    for (const match of parts) {
-      if (!match) continue;
-      stars[match[1].length] = (stars[match[1].length] ?? 0) + 1;
-      places[match[2]] = (places[match[2]] ?? 0) + 1;
+    for (const [, starText = '', place = ''] of parts.filter((match) => match !== null)) {
+      stars[starText.length] = (stars[starText.length] ?? 0) + 1;
+      places[place] = (places[place] ?? 0) + 1;
     }
     expect(stars).toEqual({ '2': 36, '3': 38, '4': 14, '5': 12 });
     const byFrequency = Object.entries(places).sort(([, a], [, b]) => b - a);
@@ -291,7 +289,8 @@ describe('description texts', () => {
       'Town edge & village',
       'City & town',
     ]);
-    expect(byFrequency[3][1]).toBeGreaterThan(byFrequency[4][1]);
+    const [[, fourth = 0] = [], [, fifth = 0] = []] = byFrequency.slice(3, 5);
+    expect(fourth).toBeGreaterThan(fifth);
   });
 
   it('gives lengths in centimetres from 9 to 120, four of them as bare numbers', () => {

@@ -7,6 +7,7 @@ import {
   shuffleButtons,
   type RandomSource,
 } from '../quizDraws';
+import { defined } from '../../testing/defined';
 
 /** A small seeded generator, so every run draws the same sequence. */
 function seededRandom(seed: number): RandomSource {
@@ -32,7 +33,8 @@ function startingWith(first: number, rest: RandomSource): RandomSource {
 
 const count = speciesCatalogue.length;
 const positionOf = (index: number) => (index + 0.5) / count;
-const codeAt = (index: number) => speciesCatalogue[index].code;
+const speciesAt = (index: number) => defined(speciesCatalogue[index], `species ${index}`);
+const codeAt = (index: number) => speciesAt(index).code;
 
 describe('chooseNewBird', () => {
   it.each([
@@ -47,7 +49,7 @@ describe('chooseNewBird', () => {
   it('takes the drawn record when it is not the previous species', () => {
     expect(chooseNewBird(undefined, () => positionOf(7))).toEqual({
       code: codeAt(7),
-      name: speciesCatalogue[7].comName,
+      name: speciesAt(7).comName,
     });
     expect(chooseNewBird(codeAt(3), () => positionOf(7)).code).toBe(codeAt(7));
   });
@@ -94,7 +96,7 @@ describe('makeNewQuestion', () => {
 describe('chooseOptions', () => {
   it('draws again on the asked species and on a repeat', () => {
     const draws = [0, 0, 1, 1, 2, 3].map(positionOf);
-    const species = { code: codeAt(0), name: speciesCatalogue[0].comName };
+    const species = { code: codeAt(0), name: speciesAt(0).comName };
     expect(chooseOptions(species, () => draws.shift() ?? 0).map(({ code }) => code)).toEqual([
       codeAt(1),
       codeAt(2),

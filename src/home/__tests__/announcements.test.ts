@@ -98,7 +98,7 @@ describe('sortByDate', () => {
       'bad1',
       'none',
     ]);
-    expect(messages[0].msgID).toBe('bad1');
+    expect(messages[0]?.msgID).toBe('bad1');
   });
 });
 

@@ -9,6 +9,10 @@ const cardNames = () =>
   screen.queryAllByRole('button').map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
 
 describe('SeeAllBirds', () => {
+  // The list's own render timers then run inside act(), not after a test has moved on.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts with the catalogue from Black Francolin and narrows it as the search changes', () => {
     renderInfo('SeeAllBirds');
     expect(cardNames()[0]).toBe('Black Francolin');

@@ -1,5 +1,6 @@
 import { speciesCatalogue } from '../../data/species';
 import { filterResults } from '../speciesIndex';
+import { defined } from '../../testing/defined';
 
 const namesFound = (text: string) => filterResults(text, speciesCatalogue).map((record) => record.comName);
 
@@ -8,8 +9,8 @@ describe('filterResults over the catalogue', () => {
     const all = filterResults('', speciesCatalogue);
     expect(all).toEqual(speciesCatalogue);
     expect(all).toHaveLength(100);
-    expect(all[0].comName).toBe('Black Francolin');
-    expect(all.every((record, index) => index === 0 || all[index - 1].order < record.order)).toBe(true);
+    expect(all[0]?.comName).toBe('Black Francolin');
+    expect(all.every((record, index) => (all[index - 1]?.order ?? -Infinity) < record.order)).toBe(true);
   });
 
   const doves = ['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove'];
@@ -40,7 +41,7 @@ describe('filterResults over the catalogue', () => {
       'Indian Pond-Heron',
       'Black-crowned Night-Heron',
     ]);
-    const francolin = speciesCatalogue[0];
+    const francolin = defined(speciesCatalogue[0]);
     expect(namesFound(francolin.code)).toEqual([]);
     expect(namesFound(francolin.nepName)).toEqual([]);
   });

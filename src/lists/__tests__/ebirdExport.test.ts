@@ -25,7 +25,7 @@ describe('ebirdExportOf', () => {
         text: ebirdCsvLines(ebirdChecklist(cloudCopy.record).rows),
       },
     ]);
-    expect(files[0].text.split('\n')[0]).toBe(
+    expect(files[0]?.text.split('\n')[0]).toBe(
       'Eastern Cattle-Egret,Ardea,coromanda,2,,Kathmandu,27.7172,85.324,12/5/2023,07:05,,NP,Stationary,1,17,N,,,"Crows, ""many"" near the river"',
     );
     expect({ exported, left }).toEqual({ exported: 1, left: 0 });

@@ -1,6 +1,7 @@
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { loadSavedLists, submitItem } from '../listsStore';
+import { defined } from '../../testing/defined';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
 
@@ -39,7 +40,7 @@ describe('loadSavedLists', () => {
     expect(statusOf(lists)).toEqual({ [june10]: true, [june9]: false });
     expect(pending.map((saved) => saved.key)).toEqual([june9]);
     expect(cloudKeys).toEqual([june10]);
-    expect(multiGet.mock.calls[0][0]).not.toContain('@tirwenka_user');
+    expect(multiGet.mock.calls[0]?.[0]).not.toContain('@tirwenka_user');
     expect(memory.store.entries.get(damaged)).toBe('{"date":"11-6-20');
   });
 
@@ -81,9 +82,10 @@ describe('loadSavedLists', () => {
 describe('submitItem', () => {
   it('writes the record as stored with the status it was loaded with, and never a nesting key', async () => {
     const memory = start({ [june9]: record('9-6-2023', '7:00:00', { submitted: true, location: 'Kaski' }) });
-    const { lists } = await loadSavedLists(false, []);
-    await submitItem(lists[0].data, june9);
-    await submitItem(lists[0].data, '@countData_9/6/2023_7:00:00');
+    const [loaded] = (await loadSavedLists(false, [])).lists;
+    const { data } = defined(loaded);
+    await submitItem(data, june9);
+    await submitItem(data, '@countData_9/6/2023_7:00:00');
     expect(memory.cloud.writes).toEqual([
       {
         path: [...COUNTDATA, june9],

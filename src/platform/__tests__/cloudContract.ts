@@ -96,16 +96,17 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
         '@countData_5-12-2023_7:05:09',
         '@countData_6-12-2023_18:00:00',
       ]);
-      expect(documents[0].fields).toEqual(countRecord('first'));
+      expect(documents[0]?.fields).toEqual(countRecord('first'));
       expect(await cloud.readCollection(['users', device, 'elsewhere'])).toEqual([]);
     });
 
     it('shows writes that were issued but not awaited in the next read', async () => {
       const { cloud } = underTest;
-      const keys = ['@countData_1-6-2024_8:00:00', '@countData_2-6-2024_8:00:00'];
+      const second = '@countData_2-6-2024_8:00:00';
+      const keys = ['@countData_1-6-2024_8:00:00', second];
       const writes = keys.map((key) => cloud.writeDocument([...counts(), key], countRecord(key)));
       expect(byId(await cloud.readCollection(counts())).map((document) => document.id)).toEqual(keys);
-      expect(await cloud.documentExists([...counts(), keys[1]])).toBe(true);
+      expect(await cloud.documentExists([...counts(), second])).toBe(true);
       await Promise.all(writes);
     });
 

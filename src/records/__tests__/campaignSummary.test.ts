@@ -29,7 +29,7 @@ describe('summarizeCampaign', () => {
       ['Kathmandu', 2, 1, 15],
       [null, 1, 1, 2],
     ]);
-    expect(summary.districts[1].topSpecies).toEqual([
+    expect(summary.districts[1]?.topSpecies).toEqual([
       { code: 'houspa', name: 'House Sparrow', lists: 2, total: 13 },
       { code: 'categr', name: 'Eastern Cattle-Egret', lists: 1, total: 2 },
     ]);
@@ -80,6 +80,6 @@ describe('summarizeCampaign', () => {
       comName: code,
     }));
     const [district] = summarizeCampaign([document('p', 'k', countRecordFixture({ data }))], now).districts;
-    expect(district.topSpecies.map((species) => species.code)).toEqual(codes.slice(0, 10));
+    expect(district?.topSpecies.map((species) => species.code)).toEqual(codes.slice(0, 10));
   });
 });

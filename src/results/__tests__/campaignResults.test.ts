@@ -74,7 +74,7 @@ describe('resultsOfDocuments', () => {
     ]);
     expect(results.country).toEqual(area());
     expect(Object.keys(results.districts)).toEqual(['Dang Deukhuri']);
-    expect(results.districts['Dang Deukhuri'].lists).toBe(2);
+    expect(results.districts['Dang Deukhuri']?.lists).toBe(2);
   });
 });
 
@@ -108,7 +108,7 @@ describe('resultsDocuments', () => {
       { code: 'bird11', count: 12 },
     ]);
     expect(read.districts.Kaski).toMatchObject({ lists: 2, devices: 1, birds: 37 });
-    expect(read.districts['Dang Deukhuri'].topSpecies).toHaveLength(10);
+    expect(read.districts['Dang Deukhuri']?.topSpecies).toHaveLength(10);
     expect(read.districts.Jhapa).toEqual({
       lists: 0,
       devices: 0,

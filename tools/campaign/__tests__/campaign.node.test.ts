@@ -9,6 +9,7 @@ import type { CampaignSummary } from '../../../src/records/campaignSummary';
 import { countRecordFixture, crows } from '../../../src/records/__tests__/recordFixtures';
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
+import { defined } from '../../../src/testing/defined';
 
 jest.setTimeout(240_000);
 
@@ -46,7 +47,10 @@ const SEEDED: [string, Record<string, unknown>][] = [
   ['announcements/a/countdata/k', countRecordFixture()],
 ];
 // The seeded coords: null stands for a list without a position, which Firestore cannot hold as absent.
-SEEDED[1][1] = Object.fromEntries(Object.entries(SEEDED[1][1]).filter(([key]) => key !== 'coords'));
+const withoutPosition = defined(SEEDED[1], 'second seeded list');
+withoutPosition[1] = Object.fromEntries(
+  Object.entries(withoutPosition[1]).filter(([key]) => key !== 'coords'),
+);
 
 let emulator: RunningEmulator;
 let app: App;
@@ -73,17 +77,21 @@ afterAll(async () => {
 
 /** Splits a CSV line as eBird's import reads it: quoted fields may hold commas and doubled quotes. */
 function csvFields(line: string): string[] {
-  const fields = [''];
+  const fields: string[] = [];
+  let field = '';
   let quoted = false;
   for (let index = 0; index < line.length; index++) {
     const char = line[index];
     if (quoted && char === '"' && line[index + 1] === '"') {
-      fields[fields.length - 1] += '"';
+      field += '"';
       index++;
     } else if (char === '"') quoted = !quoted;
-    else if (char === ',' && !quoted) fields.push('');
-    else fields[fields.length - 1] += char;
+    else if (char === ',' && !quoted) {
+      fields.push(field);
+      field = '';
+    } else field += char;
   }
+  fields.push(field);
   return fields;
 }
 
@@ -140,13 +148,15 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       ['core', 'http://rs.tdwg.org/dwc/terms/Event'],
       ['extension', 'http://rs.tdwg.org/dwc/terms/Occurrence'],
     ]);
-    const tables = sections.map(([, , , body]) => {
+    const tables = sections.map(([, , , body = '']) => {
       const file = /<location>([^<]+)<\/location>/.exec(body)?.[1] ?? '';
-      const terms = [...body.matchAll(/<field index="(\d+)" term="([^"]+)"\/>/g)].map(([, index, term]) => {
-        expect(term.startsWith('http://rs.tdwg.org/dwc/terms/')).toBe(true);
-        return { index: Number(index), name: term.split('/').pop() ?? '' };
-      });
-      const [header, ...rows] = readFileSync(join(out, file), 'utf8')
+      const terms = [...body.matchAll(/<field index="(\d+)" term="([^"]+)"\/>/g)].map(
+        ([, index, term = '']) => {
+          expect(term.startsWith('http://rs.tdwg.org/dwc/terms/')).toBe(true);
+          return { index: Number(index), name: term.split('/').pop() ?? '' };
+        },
+      );
+      const [header = [], ...rows] = readFileSync(join(out, file), 'utf8')
         .split('\n')
         .slice(0, -1)
         .map((l) => l.split('\t'));
@@ -155,12 +165,13 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       expect(rows.every((row) => row.length === header.length)).toBe(true);
       return rows.map((row) => Object.fromEntries(header.map((name, index) => [name, row[index]])));
     });
-    const [events, occurrences] = tables;
-    expect(/<id index="0"\/>/.test(sections[0][3]) && /<coreid index="1"\/>/.test(sections[1][3])).toBe(true);
+    const [events = [], occurrences = []] = tables;
+    const [core = '', extension = ''] = sections.map((section) => section[3] ?? '');
+    expect(/<id index="0"\/>/.test(core) && /<coreid index="1"\/>/.test(extension)).toBe(true);
     expect(events).toHaveLength(4);
     const eventIds = new Set(events.map((event) => event.eventID));
     expect(occurrences.every((occurrence) => eventIds.has(occurrence.eventID))).toBe(true);
-    expect(events.some((event) => event.eventID.includes('phone'))).toBe(false);
+    expect(events.some((event) => event.eventID?.includes('phone'))).toBe(false);
     const jhapa = events.find((event) => event.county === 'Jhapa');
     expect(jhapa).toEqual({
       eventID: expect.stringMatching(/^tirwenka:[0-9a-f]{24}$/),
@@ -281,8 +292,9 @@ describe(`the campaign command line on ${emulatorName}`, () => {
         note: 'n'.repeat(200),
         time: `10:${String(index).padStart(2, '0')}:00`,
       });
-      paths.push(`users/phone-big/countdata/@countData_1-1-2024_${record.time}`);
-      batch.set(db.doc(paths[index]), record);
+      const path = `users/phone-big/countdata/@countData_1-1-2024_${record.time}`;
+      paths.push(path);
+      batch.set(db.doc(path), record);
     }
     await batch.commit();
     const out = join(scratch, 'big', 'campaign.csv');

@@ -10,23 +10,36 @@ export interface ImageFacts {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+/** The byte at `at`; a file that ends before it is damaged. */
+function byteAt(bytes: Uint8Array, at: number): number {
+  const byte = bytes[at];
+  if (byte === undefined) throw new Error(`the file ends before byte ${at}`);
+  return byte;
+}
+
 function startsWith(bytes: Uint8Array, prefix: readonly number[]): boolean {
   return prefix.every((byte, index) => bytes[index] === byte);
 }
 
 function uint16(bytes: Uint8Array, at: number): number {
-  return (bytes[at] << 8) | bytes[at + 1];
+  return (byteAt(bytes, at) << 8) | byteAt(bytes, at + 1);
 }
 
 function uint32(bytes: Uint8Array, at: number): number {
-  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  return (
+    ((byteAt(bytes, at) << 24) |
+      (byteAt(bytes, at + 1) << 16) |
+      (byteAt(bytes, at + 2) << 8) |
+      byteAt(bytes, at + 3)) >>>
+    0
+  );
 }
 
 function jpegSize(bytes: Uint8Array): { width: number; height: number } {
   let at = 2;
   while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) throw new Error(`no JPEG marker at ${at}`);
-    const marker = bytes[at + 1];
+    if (byteAt(bytes, at) !== 0xff) throw new Error(`no JPEG marker at ${at}`);
+    const marker = byteAt(bytes, at + 1);
     // Start-of-frame markers (baseline, extended, progressive) carry the picture's size.
     if (marker >= 0xc0 && marker <= 0xc2) {
       return { height: uint16(bytes, at + 5), width: uint16(bytes, at + 7) };
@@ -64,7 +77,8 @@ export interface Mp3Facts {
 export function mp3Facts(bytes: Uint8Array): Mp3Facts {
   let at = 0;
   if (startsWith(bytes, [0x49, 0x44, 0x33])) {
-    const tagSize = (bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9];
+    const tagSize =
+      (byteAt(bytes, 6) << 21) | (byteAt(bytes, 7) << 14) | (byteAt(bytes, 8) << 7) | byteAt(bytes, 9);
     at = 10 + tagSize;
   }
   const end =
@@ -74,21 +88,23 @@ export function mp3Facts(bytes: Uint8Array): Mp3Facts {
   let frames = 0;
   let seconds = 0;
   while (at < end) {
-    if (at + 4 > end || bytes[at] !== 0xff || (bytes[at + 1] & 0xe0) !== 0xe0) {
+    if (at + 4 > end || byteAt(bytes, at) !== 0xff || (byteAt(bytes, at + 1) & 0xe0) !== 0xe0) {
       throw new Error(`no frame sync at byte ${at}`);
     }
-    const version = (bytes[at + 1] >> 3) & 3;
-    const layer = (bytes[at + 1] >> 1) & 3;
+    const version = (byteAt(bytes, at + 1) >> 3) & 3;
+    const layer = (byteAt(bytes, at + 1) >> 1) & 3;
     const rates = SAMPLE_RATES[version];
-    const bitrateIndex = bytes[at + 2] >> 4;
-    const rateIndex = (bytes[at + 2] >> 2) & 3;
+    const bitrateIndex = byteAt(bytes, at + 2) >> 4;
+    const rateIndex = (byteAt(bytes, at + 2) >> 2) & 3;
     if (layer !== 1 || rates === undefined || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) {
       throw new Error(`not an MPEG layer III frame at byte ${at}`);
     }
     const mpeg1 = version === 3;
     const kbps = (mpeg1 ? LAYER3_KBPS.mpeg1 : LAYER3_KBPS.mpeg2)[bitrateIndex];
     const sampleRate = rates[rateIndex];
-    const padding = (bytes[at + 2] >> 1) & 1;
+    if (kbps === undefined || sampleRate === undefined)
+      throw new Error(`no bit or sample rate at byte ${at}`);
+    const padding = (byteAt(bytes, at + 2) >> 1) & 1;
     at += Math.floor(((mpeg1 ? 144000 : 72000) * kbps) / sampleRate) + padding;
     frames += 1;
     seconds += (mpeg1 ? 1152 : 576) / sampleRate;

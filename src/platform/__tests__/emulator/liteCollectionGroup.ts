@@ -38,7 +38,7 @@ export function runCollectionGroupQuery(
 ): boolean {
   const query = call.request.structured_query;
   const [from] = query.from;
-  if (query.from.length !== 1 || !from.all_descendants) return false;
+  if (query.from.length !== 1 || !from?.all_descendants) return false;
   const prefix = `${call.request.parent}/`;
   const after = query.has_start_at ? query.start_at.values[0]?.reference_value : undefined;
   let names = groupPaths(state, from.collection_id)
