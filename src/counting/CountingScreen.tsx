@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,20 @@ import { speciesCatalogue } from '../data/species';
 import { platform } from '../platform';
 import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
-import { filterDataByDistrict, totalCount } from './countingEntries';
-import { decideRemoval, identifyViewOf, showSaveButton, stopCountingAlert } from './countingModes';
+import { filterDataByDistrict } from './countingEntries';
+import { decideRemoval, stopCountingAlert } from './countingModes';
+import {
+  countingReducer,
+  identifyViewOfState,
+  initialCountingState,
+  saveButtonShown,
+  topBarModeOf,
+} from './countingState';
 import { LocationBar } from './LocationBar';
 import { MidSection } from './MidSection';
 import { SaveSection } from './SaveSection';
 import { TopSection } from './TopSection';
-import type { AddedBird, Coords, EntryMap, IdentifyFilter, IdentifyMode } from './types';
+import type { AddedBird, Coords, ListElement } from './types';
 
 /** One opening is one count: it holds everything the count gathers until it is saved or left. */
 export function CountingScreen({ route }: ScreenProps<'Counting'>) {
@@ -21,49 +28,34 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
   const district = route.params?.district;
   const [startMS] = useState(() => Date.now());
   const [startTime] = useState(() => formatStartTime(new Date(startMS)));
-  const [coords, setCoords] = useState<Coords>();
-  const [duration, setDuration] = useState(0);
-  const [dataObject, setDataObject] = useState<EntryMap>(
-    () => filterDataByDistrict(speciesCatalogue, district).matchingObject,
+  const [state, dispatch] = useReducer(countingReducer, district, (routeDistrict) =>
+    initialCountingState(filterDataByDistrict(speciesCatalogue, routeDistrict).matchingObject),
   );
-  const [hasCounts, setHasCounts] = useState(false);
-  const [userNote, setUserNote] = useState('');
-  const [addedBirds, setAddedBirds] = useState<AddedBird[]>([]);
-  const [searchFilter, setSearchFilter] = useState('');
-  const [identifyView, setIdentifyView] = useState(() => identifyViewOf('off'));
-  const [identifyFilter, setIdentifyFilter] = useState<IdentifyFilter | null>(null);
-  const [hideSave, setHideSave] = useState(false);
-  const [summaryShown, setSummaryShown] = useState(false);
-  const [refreshTop, setRefreshTop] = useState(false);
   const saveRef = useRef(false);
+  const identifyView = identifyViewOfState(state);
 
-  const editNote = useCallback((text: string) => setUserNote(text), []);
-  // The map is the same object after a tap, so only crossing zero re-renders the screen.
-  const changeCountData = useCallback((map: EntryMap) => {
-    setDataObject(map);
-    setHasCounts(totalCount(map) > 0);
-  }, []);
-  const changeIdentifyMode = useCallback((mode: IdentifyMode) => {
-    const view = identifyViewOf(mode);
-    setIdentifyView(view);
-    setHideSave(view.hideSave);
-  }, []);
-  const cancelDoneCounting = useCallback(() => {
-    setSummaryShown(false);
-    // The new top bar shows no search text, so no search may stay on.
-    setSearchFilter('');
-  }, []);
+  // Stable, so the memoised sections do not redraw when a tally changes.
+  const actions = useMemo(
+    () => ({
+      editNote: (text: string) => dispatch({ type: 'noteEdited', text }),
+      countChanged: (element: ListElement) => dispatch({ type: 'countChanged', element }),
+      addBird: (bird: AddedBird) => dispatch({ type: 'birdAdded', bird }),
+      showPanel: (open: boolean) => dispatch({ type: 'panelShown', open }),
+      updateTime: (duration: number) => dispatch({ type: 'minutesPassed', duration }),
+      updateCoords: (coords: Coords) => dispatch({ type: 'positionFound', coords }),
+      cancelDoneCounting: () => dispatch({ type: 'summaryCancelled' }),
+    }),
+    [],
+  );
 
   useRemovalGuard((complete) => {
     const decision = decideRemoval({
       identifying: identifyView.identifying,
       saved: saveRef.current,
-      hasCounts,
+      hasCounts: state.hasCounts,
     });
     if (decision === 'end-identification') {
-      changeIdentifyMode('off');
-      setIdentifyFilter(null);
-      setRefreshTop((flag) => !flag);
+      dispatch({ type: 'identifyEnded' });
     } else if (decision === 'leave') {
       complete();
     } else {
@@ -72,18 +64,18 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
   });
 
   const insetStyle = { paddingTop: insets.top, paddingBottom: insets.bottom };
-  if (summaryShown) {
+  if (state.summaryShown) {
     return (
       <CustomContainer styling={insetStyle}>
         <SaveSection
           district={district}
-          note={userNote}
-          data={dataObject}
-          addedBirds={addedBirds}
+          note={state.note}
+          data={state.entries}
+          addedBirds={state.addedBirds}
           startTime={startTime}
-          coords={coords}
-          duration={duration}
-          cancelDoneCounting={cancelDoneCounting}
+          coords={state.coords}
+          duration={state.duration}
+          cancelDoneCounting={actions.cancelDoneCounting}
           saveRef={saveRef}
         />
       </CustomContainer>
@@ -93,35 +85,30 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
     <CustomContainer styling={insetStyle}>
       <LocationBar
         startMS={startMS}
-        duration={duration}
+        duration={state.duration}
         district={district}
-        updateTime={setDuration}
-        updateCoords={setCoords}
+        updateTime={actions.updateTime}
+        updateCoords={actions.updateCoords}
       />
-      <TopSection
-        refreshTop={refreshTop}
-        changeFilter={setSearchFilter}
-        changeIdentifyFilter={setIdentifyFilter}
-        changeIdentifyMode={changeIdentifyMode}
-      />
+      <TopSection mode={topBarModeOf(state)} searchText={state.searchFilter} dispatch={dispatch} />
       <MidSection
-        dataObject={dataObject}
-        addedBirds={addedBirds}
-        userNote={userNote}
-        noteExists={userNote !== ''}
-        searchFilter={searchFilter}
+        dataObject={state.entries}
+        addedBirds={state.addedBirds}
+        userNote={state.note}
+        noteExists={state.note !== ''}
+        searchFilter={state.searchFilter}
         showOptions={identifyView.showOptions}
         showList={identifyView.showList}
-        identifyFilter={identifyFilter}
+        identifyFilter={state.identifyFilter}
         identifyMode={identifyView.identifyMode}
-        editNote={editNote}
-        changeCountData={changeCountData}
-        updateAddedBirds={setAddedBirds}
-        hideSave={setHideSave}
+        editNote={actions.editNote}
+        changeCountData={actions.countChanged}
+        addBird={actions.addBird}
+        hideSave={actions.showPanel}
       />
-      {showSaveButton(hasCounts, hideSave) && (
+      {saveButtonShown(state) && (
         <View style={styles.saveRow}>
-          <CustomButton text="Save" small action={() => setSummaryShown(true)} />
+          <CustomButton text="Save" small action={() => dispatch({ type: 'summaryOpened' })} />
         </View>
       )}
     </CustomContainer>

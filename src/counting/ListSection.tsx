@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
@@ -21,7 +21,8 @@ export interface ListSectionProps {
 
 const keyOf = (element: ListElement) => element.code;
 
-export function ListSection({
+// Memoised: a tally changes its card alone, never the list's order, search or filter.
+export const ListSection = memo(function ListSection({
   list,
   searchText,
   identifyFilter,
@@ -66,7 +67,7 @@ export function ListSection({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

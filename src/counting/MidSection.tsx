@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type SpeciesRef } from '../navigation';
-import { addNewBird, buildCountingList } from './addedBirds';
-import { storeEntry } from './countingEntries';
+import { buildCountingList } from './addedBirds';
 import { ListOptionSection } from './ListOptionSection';
 import { ListSection } from './ListSection';
 import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from './sorts';
@@ -20,14 +19,15 @@ export interface MidSectionProps {
   identifyFilter: IdentifyFilter | null;
   identifyMode: IdentifyMode;
   editNote(text: string): void;
-  changeCountData(map: EntryMap): void;
-  updateAddedBirds(birds: AddedBird[]): void;
+  /** A card changed the count of its element. */
+  changeCountData(element: ListElement): void;
+  addBird(bird: AddedBird): void;
   hideSave(hidden: boolean): void;
 }
 
 export function MidSection({
   dataObject,
-  addedBirds: initialAddedBirds,
+  addedBirds,
   userNote,
   noteExists,
   searchFilter,
@@ -37,25 +37,25 @@ export function MidSection({
   identifyMode,
   editNote,
   changeCountData,
-  updateAddedBirds,
+  addBird,
   hideSave,
 }: MidSectionProps) {
   const navigation = useAppNavigation();
-  const [list, setList] = useState<ListElement[]>(() => buildCountingList(initialAddedBirds, dataObject));
-  const [addedBirds, setAddedBirds] = useState<AddedBird[]>(() => [...initialAddedBirds]);
+  const [list, setList] = useState<ListElement[]>(() => buildCountingList(addedBirds, dataObject));
+  const [listedBirds, setListedBirds] = useState(addedBirds);
   const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
   const [listVisible, setListVisible] = useState(true);
+
+  // A bird added (or added again) puts the added birds first and the rest in catalogue order.
+  if (listedBirds !== addedBirds) {
+    setListedBirds(addedBirds);
+    setList(buildCountingList(addedBirds, dataObject));
+    setSortLabel(DEFAULT_SORT_LABEL);
+  }
 
   // Identification discards the options row with its panels; the list must not stay hidden behind them.
   if (!showOptions && !listVisible) setListVisible(true);
 
-  const updateCount = useCallback(
-    (bird: ListElement) => {
-      storeEntry(dataObject, bird);
-      changeCountData(dataObject);
-    },
-    [dataObject, changeCountData],
-  );
   const navToBird = useCallback(
     (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
     [navigation],
@@ -66,16 +66,6 @@ export function MidSection({
     setList(sortBy[next.method](list));
     setSortLabel(next.label);
   }, [sortLabel, list]);
-  const addBird = useCallback(
-    (bird: AddedBird) => {
-      const added = addNewBird(addedBirds, dataObject, bird);
-      setAddedBirds(added.addedBirds);
-      setList(added.list);
-      setSortLabel(DEFAULT_SORT_LABEL);
-      updateAddedBirds(added.addedBirds);
-    },
-    [addedBirds, dataObject, updateAddedBirds],
-  );
 
   return (
     <View style={(showOptions || showList) && styles.fill}>
@@ -98,7 +88,7 @@ export function MidSection({
         searchText={searchFilter}
         identifyFilter={identifyFilter}
         identifyMode={identifyMode}
-        updateCount={updateCount}
+        updateCount={changeCountData}
         navToBird={navToBird}
       />
     </View>

@@ -16,7 +16,7 @@ export interface SaveSectionProps {
   district?: string | null;
   note: string;
   data: EntryMap;
-  addedBirds: AddedBird[];
+  addedBirds: readonly AddedBird[];
   startTime: string;
   coords?: Coords;
   duration: number;

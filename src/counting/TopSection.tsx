@@ -1,67 +1,34 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomTextInput, MinimalButton, fonts, palette, spacing } from '../theme';
 import { IdentifySection } from './IdentifySection';
-import type { IdentifyFilter, IdentifyMode } from './types';
-
-export type TopMode = 'default' | 'filter' | 'identify' | 'identifyFiltering';
+import type { CountingAction, TopBarMode } from './countingState';
+import type { IdentifyFilter } from './types';
 
 export interface TopSectionProps {
-  refreshTop: boolean;
-  changeFilter(text: string): void;
-  changeIdentifyFilter(filter: IdentifyFilter | null): void;
-  changeIdentifyMode(mode: IdentifyMode): void;
+  mode: TopBarMode;
+  searchText: string;
+  dispatch: Dispatch<CountingAction>;
 }
 
-/** A flip of `refreshTop` mounts the bar anew, which is its reset. */
-export function TopSection(props: TopSectionProps) {
-  return <TopBar key={String(props.refreshTop)} {...props} />;
-}
-
-function TopBar({ changeFilter, changeIdentifyFilter, changeIdentifyMode }: TopSectionProps) {
-  const [mode, setMode] = useState<TopMode>('default');
-  const [searchText, setSearchText] = useState('');
-
-  // No search or identification may stay on that the fresh bar does not show.
-  const resetScreen = useEffectEvent(() => {
-    changeFilter('');
-    changeIdentifyMode('off');
-  });
-  useEffect(() => resetScreen(), []);
-
-  const typeSearch = (text: string) => {
-    setSearchText(text);
-    changeFilter(text);
-  };
-  const cancelSearch = () => {
-    setMode('default');
-    typeSearch('');
-  };
-  const startIdentify = () => {
-    setMode('identify');
-    changeIdentifyMode('choosing');
-  };
-  const endIdentify = () => {
-    setMode('default');
-    changeIdentifyMode('off');
-  };
-  const applyFilter = (filter: IdentifyFilter) => {
-    setMode('identifyFiltering');
-    changeIdentifyFilter(filter);
-    changeIdentifyMode('applied');
-  };
-  const cancelFilter = () => {
-    endIdentify();
-    changeIdentifyFilter(null);
-  };
+/** Search and identification: what it shows is the count's state, so it never needs a reset. */
+export const TopSection = memo(function TopSection({ mode, searchText, dispatch }: TopSectionProps) {
+  const typeSearch = (text: string) => dispatch({ type: 'searchTyped', text });
+  const startIdentify = () => dispatch({ type: 'identifyStarted' });
+  const endIdentify = () => dispatch({ type: 'identifyEnded' });
+  const applyFilter = (filter: IdentifyFilter) => dispatch({ type: 'identifyFiltered', filter });
 
   switch (mode) {
     case 'default':
       return (
         <View style={styles.row}>
           <MinimalButton text="Help Identify" color={palette.green} action={startIdentify} />
-          <MinimalButton text="Search" color={palette.blue} action={() => setMode('filter')} />
+          <MinimalButton
+            text="Search"
+            color={palette.blue}
+            action={() => dispatch({ type: 'searchOpened' })}
+          />
         </View>
       );
     case 'filter':
@@ -76,7 +43,12 @@ function TopBar({ changeFilter, changeIdentifyFilter, changeIdentifyMode }: TopS
             autoFocus
             accessibilityLabel="Search by name"
           />
-          <MinimalButton text="Cancel" small color={palette.red} action={cancelSearch} />
+          <MinimalButton
+            text="Cancel"
+            small
+            color={palette.red}
+            action={() => dispatch({ type: 'searchClosed' })}
+          />
         </View>
       );
     case 'identify':
@@ -88,11 +60,11 @@ function TopBar({ changeFilter, changeIdentifyFilter, changeIdentifyMode }: TopS
     case 'identifyFiltering':
       return (
         <View style={styles.centredRow}>
-          <CustomButton text="Cancel Filter" small color={palette.red} action={cancelFilter} />
+          <CustomButton text="Cancel Filter" small color={palette.red} action={endIdentify} />
         </View>
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -47,5 +47,3 @@ export const stopCountingAlert = {
   cancelText: 'Cancel',
   confirmText: 'Exit Anyway',
 } as const;
-
-export const showSaveButton = (hasCounts: boolean, hideSave: boolean) => hasCounts && !hideSave;

@@ -1,22 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
 
-import { TopSection, type TopSectionProps } from '../TopSection';
+import {
+  countingReducer,
+  initialCountingState,
+  topBarModeOf,
+  type CountingAction,
+  type CountingState,
+} from '../countingState';
+import { TopSection } from '../TopSection';
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
+/** The bar over the count's real state, with a handle on that state and on its dispatch. */
 function renderTop() {
-  const props: TopSectionProps = {
-    refreshTop: false,
-    changeFilter: jest.fn(),
-    changeIdentifyFilter: jest.fn(),
-    changeIdentifyMode: jest.fn(),
+  const handle: { state?: CountingState; dispatch?: (action: CountingAction) => void } = {};
+  function Bar() {
+    const [state, dispatch] = useReducer(countingReducer, {}, initialCountingState);
+    handle.state = state;
+    handle.dispatch = dispatch;
+    return <TopSection mode={topBarModeOf(state)} searchText={state.searchFilter} dispatch={dispatch} />;
+  }
+  render(<Bar />);
+  return {
+    state: () => handle.state,
+    dispatch: (action: CountingAction) => act(() => handle.dispatch?.(action)),
   };
-  const view = render(<TopSection {...props} />);
-  const flipRefresh = () => {
-    props.refreshTop = !props.refreshTop;
-    view.rerender(<TopSection {...props} />);
-  };
-  return { props, flipRefresh };
 }
 
 const expectDefault = () => {
@@ -25,89 +34,78 @@ const expectDefault = () => {
 };
 
 describe('TopSection', () => {
-  it('resets the screen side when first shown', () => {
-    const { props } = renderTop();
+  it('starts in its default state with no search and no identification', () => {
+    const { state } = renderTop();
     expectDefault();
-    expect(props.changeFilter).toHaveBeenCalledWith('');
-    expect(props.changeIdentifyMode).toHaveBeenCalledWith('off');
+    expect(state()).toMatchObject({ searchFilter: '', identifyMode: 'off' });
   });
 
   it('searches as the text changes and clears the search on Cancel', () => {
-    const { props } = renderTop();
+    const { state } = renderTop();
     tap('Search');
     const field = screen.getByPlaceholderText('Search by name');
     expect(field.props.autoFocus).toBe(true);
     fireEvent.changeText(field, 'dove');
-    expect(field.props.value).toBe('dove');
-    expect(props.changeFilter).toHaveBeenLastCalledWith('dove');
+    expect(screen.getByPlaceholderText('Search by name').props.value).toBe('dove');
+    expect(state()?.searchFilter).toBe('dove');
     tap('Cancel');
     expectDefault();
-    expect(props.changeFilter).toHaveBeenLastCalledWith('');
+    expect(state()?.searchFilter).toBe('');
     tap('Search');
     expect(screen.getByPlaceholderText('Search by name').props.value).toBe('');
   });
 
   it('walks from the panel to an applied filter and back', () => {
-    const { props } = renderTop();
-    jest.mocked(props.changeIdentifyMode).mockClear();
+    const { state } = renderTop();
     tap('Help Identify');
-    expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('choosing');
+    expect(state()?.identifyMode).toBe('choosing');
     tap('green');
     tap('Filter');
-    expect(props.changeIdentifyFilter).toHaveBeenLastCalledWith({
-      color: ['green'],
-      size: '',
-      habitat: '',
-      number: '',
+    // The filter and the mode change together, so the list never uses the mode without its filter.
+    expect(state()).toMatchObject({
+      identifyMode: 'applied',
+      identifyFilter: { color: ['green'], size: '', habitat: '', number: '' },
     });
-    expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('applied');
-    // The filter must be in place before the mode asks the list to use it.
-    const [filterCall] = jest.mocked(props.changeIdentifyFilter).mock.invocationCallOrder;
-    const [, modeCall = 0] = jest.mocked(props.changeIdentifyMode).mock.invocationCallOrder;
-    expect(filterCall).toBeLessThan(modeCall);
     tap('Cancel Filter');
     expectDefault();
-    expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('off');
-    expect(props.changeIdentifyFilter).toHaveBeenLastCalledWith(null);
+    expect(state()).toMatchObject({ identifyMode: 'off', identifyFilter: null });
   });
 
   it('drops the answers when the panel is cancelled and reopened', () => {
-    const { props } = renderTop();
+    const { state } = renderTop();
     tap('Help Identify');
     tap('blue');
     tap('Cancel');
     expectDefault();
-    expect(props.changeIdentifyMode).toHaveBeenLastCalledWith('off');
+    expect(state()).toMatchObject({ identifyMode: 'off', identifyFilter: null });
     tap('Help Identify');
     expect(screen.getByRole('button', { name: 'blue' }).props.accessibilityState.selected).toBe(false);
-    expect(props.changeIdentifyFilter).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, CountingAction]>([
     [
-      'a search',
+      'a search, when the summary closes',
       () => {
         tap('Search');
         fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'myna');
       },
+      { type: 'summaryCancelled' },
     ],
-    ['the open panel', () => tap('Help Identify')],
+    ['the open panel, on back', () => tap('Help Identify'), { type: 'identifyEnded' }],
     [
-      'an applied filter',
+      'an applied filter, on back',
       () => {
         tap('Help Identify');
         tap('Filter');
       },
+      { type: 'identifyEnded' },
     ],
-  ])('returns to the default bar from %s when refreshTop flips', (_name, reach) => {
-    const { props, flipRefresh } = renderTop();
+  ])('returns to the default bar from %s', (_name, reach, action) => {
+    const { state, dispatch } = renderTop();
     reach();
-    jest.mocked(props.changeFilter).mockClear();
-    jest.mocked(props.changeIdentifyMode).mockClear();
-    flipRefresh();
+    dispatch(action);
     expectDefault();
-    expect(props.changeFilter).toHaveBeenCalledWith('');
-    expect(props.changeIdentifyMode).toHaveBeenCalledWith('off');
+    expect(state()).toMatchObject({ searchFilter: '', identifyMode: 'off', identifyFilter: null });
     tap('Search');
     expect(screen.getByPlaceholderText('Search by name').props.value).toBe('');
   });

@@ -1,4 +1,5 @@
-import { addNewBird, buildCountingList } from '../addedBirds';
+import { buildCountingList } from '../addedBirds';
+import { countingReducer, initialCountingState } from '../countingState';
 import { ArrayToObject } from '../countingEntries';
 import { nextSort, sortAlphabetical, sortMostCounted, sortOrder, type SortLabel } from '../sorts';
 import type { AddedBird, CountingEntry, ListElement } from '../types';
@@ -89,20 +90,30 @@ describe('added birds in the list', () => {
   const map = () => ArrayToObject<ListElement>([entry('Bee', 2), entry('Aye', 1)]);
 
   it('rebuilds the list with added birds first, then the other entries in catalogue order', () => {
-    const { addedBirds, list } = addNewBird([added('Zed')], map(), added('Yak'));
+    const { addedBirds } = [added('Zed'), added('Yak')].reduce(
+      (state, bird) => countingReducer(state, { type: 'birdAdded', bird }),
+      initialCountingState(map()),
+    );
     expect(names(addedBirds)).toEqual(['Zed', 'Yak']);
-    expect(names(list)).toEqual(['Zed', 'Yak', 'Aye', 'Bee']);
+    expect(names(buildCountingList(addedBirds, map()))).toEqual(['Zed', 'Yak', 'Aye', 'Bee']);
   });
 
   it('merges a bird added again into the record already there, which keeps its place', () => {
     const first = added('Zed', 3);
-    const entries = map();
     // A count changed on the added bird's card put the record into the map as well.
-    entries[first.code] = first;
-    const { addedBirds, list } = addNewBird([first, added('Yak')], entries, added('Zed', 4));
-    expect(addedBirds[0]).toBe(first);
-    expect(first.count).toBe(7);
-    expect(names(list)).toEqual(['Zed', 'Yak', 'Aye', 'Bee']);
+    const counted = [first, added('Yak')].reduce(
+      (state, bird) => countingReducer(state, { type: 'birdAdded', bird }),
+      initialCountingState(map()),
+    );
+    const start = countingReducer(counted, { type: 'countChanged', element: first });
+    const { addedBirds, entries } = countingReducer(start, { type: 'birdAdded', bird: added('Zed', 4) });
+    expect(addedBirds.map((bird) => [bird.comName, bird.count])).toEqual([
+      ['Zed', 7],
+      ['Yak', 1],
+    ]);
+    expect(entries[first.code]).toBe(addedBirds[0]);
+    expect(first.count).toBe(3);
+    expect(names(buildCountingList(addedBirds, entries))).toEqual(['Zed', 'Yak', 'Aye', 'Bee']);
   });
 
   it('does not show an added bird twice when the map holds it too', () => {
