@@ -7,7 +7,7 @@ import { eventually } from '../src/platform/__tests__/cloudContract';
 import { runCampaign } from '../tools/campaign/__tests__/support/campaignProcess';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
-import { button } from './support/visible';
+import { button, text } from './support/visible';
 
 jest.setTimeout(240_000);
 
@@ -17,11 +17,11 @@ const storedRecord = (page: Page) =>
     return { key, record: JSON.parse(localStorage.getItem(key) ?? 'null') };
   });
 
-describeWithCloudStack('from "Save and Submit" in the app to the organisers\' export', () => {
+describeWithCloudStack("from the app's submissions to the organisers' command line", () => {
   const cloud = cloudStackSession();
   const session = isolatedBrowserSession();
 
-  it('a submitted count comes out of export --format ebird as its rows', async () => {
+  it('a count saved with "Save and Submit" comes out of the eBird export, one sent by "Submit All" joins it', async () => {
     const page = await openApp(session.context, {
       baseUrl: cloud.stack.appUrl,
       storage: { '@tirwenka_user': JSON.stringify({ district: 'Lalitpur' }) },
@@ -53,5 +53,28 @@ describeWithCloudStack('from "Save and Submit" in the app to the organisers\' ex
       `Rock Pigeon,Columba,livia,1,,Lalitpur,,,${when},${effort}\n` +
         `Spotted Dove,Spilopelia,chinensis,2,,Lalitpur,,,${when},${effort}\n`,
     );
+
+    // A second count, kept on the phone, goes out with "Submit All" and joins the first.
+    await page.waitForTimeout(1_100);
+    await button(page, 'Start Counting').click();
+    await button(page, '+1 Spotted Dove').click();
+    await button(page, 'Save').click();
+    await button(page, 'Save to phone only').click();
+    await button(page, 'My Counting Lists').click();
+    await text(page, 'Not Submitted').waitFor();
+    await button(page, 'Submit All').click();
+    await eventually(async () => expect(await text(page, 'Submitted').count()).toBe(2), 60_000);
+    const summary = await runCampaign(['summary', '--json', '--project', PROJECT_ID], {
+      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
+    });
+    expect(JSON.parse(summary.stdout)).toMatchObject({
+      lists: 2,
+      devices: 1,
+      birds: 4,
+      species: [
+        { code: 'spodov', lists: 2, total: 3 },
+        { code: 'rocpig', lists: 1, total: 1 },
+      ],
+    });
   });
 });

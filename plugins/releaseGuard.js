@@ -49,4 +49,4 @@ function releaseBlocker(env, args) {
   );
 }
 
-module.exports = { DEVICE_ONLY_VARIABLE, releaseBlocker };
+module.exports = { releaseBlocker };

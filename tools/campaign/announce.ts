@@ -10,7 +10,7 @@ export interface AnnouncementInput {
 }
 
 /** The fields the app reads: `title`, `message`, and `date` as day-month-year in Nepal. */
-export function announcementFields({ title, body }: AnnouncementInput, now: Date): Record<string, string> {
+function announcementFields({ title, body }: AnnouncementInput, now: Date): Record<string, string> {
   const { day, month, year } = nepalDayOf(now);
   return { title, message: body, date: `${day}-${month}-${year}` };
 }

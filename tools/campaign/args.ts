@@ -19,7 +19,7 @@ export interface Invocation {
 /** A mistake in the command line: the help text follows the message. */
 export class UsageError extends Error {}
 
-export const DEFAULT_TIMEOUT_SECONDS = 30;
+const DEFAULT_TIMEOUT_SECONDS = 30;
 
 export const HELP_TEXT = `Usage: npm run campaign -- <command> [options]
 

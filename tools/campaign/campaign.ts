@@ -10,9 +10,9 @@ import { readCountDocuments } from './readCounts';
 import type { Reporter } from './report';
 import { summaryText } from './summaryReport';
 
-export const EXIT_OK = 0;
-export const EXIT_FAILED = 1;
-export const EXIT_USAGE = 2;
+const EXIT_OK = 0;
+const EXIT_FAILED = 1;
+const EXIT_USAGE = 2;
 
 async function run({ command, timeoutSeconds }: Invocation, connection: Connection, reporter: Reporter) {
   if (command.name === 'announce') return announce(connection, command, timeoutSeconds, reporter);

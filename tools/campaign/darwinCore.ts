@@ -32,7 +32,7 @@ interface Occurrence {
 }
 
 /** Stable and unique per cloud document, without publishing the device's identifier. */
-export function eventIdOf(path: string): string {
+function eventIdOf(path: string): string {
   return `tirwenka:${createHash('sha256').update(path).digest('hex').slice(0, 24)}`;
 }
 
