@@ -46,7 +46,7 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     });
     expect(run.code).toBe(0);
     const [day, month, year] = String(record.date).split('-');
-    const [hours, minutes] = String(record.time).split(':');
+    const [hours = '', minutes] = String(record.time).split(':');
     const when = `${month}/${day}/${year},${hours.padStart(2, '0')}:${minutes}`;
     const effort = `,NP,Stationary,1,${record.duration},N,,,`;
     expect(readFileSync(out, 'utf8')).toBe(

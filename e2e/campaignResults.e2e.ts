@@ -80,7 +80,7 @@ describeWithCloudStack('what a participant gets back from the campaign', () => {
 
   it('shows the published results, asks about an unlikely count, and exports the organisers’ eBird rows', async () => {
     for (const [path, fields] of SEEDED) {
-      const [device, key] = path.split('/');
+      const [device = '', key = ''] = path.split('/');
       await cloud.stack.seed(['users', device, 'countdata', key], fields);
     }
     const published = await organiser(['publish-results']);

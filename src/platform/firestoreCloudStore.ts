@@ -25,6 +25,13 @@ const isCountCollection = (path: CloudPath) =>
   path.length === 3 && path[0] === 'users' && path[2] === 'countdata';
 const isCountDocument = (path: CloudPath) => path.length === 4 && isCountCollection(path.slice(0, 3));
 
+/** The path as Firestore's references take it: the first segment, then the rest. */
+function segmentsOf(path: CloudPath): [string, string[]] {
+  const [first, ...rest] = path;
+  if (first === undefined) throw new Error('an empty cloud path');
+  return [first, rest];
+}
+
 /** Answers the signed-in user's id, signing in first when needed; undefined when sign-in is off. */
 export type SignIn = () => Promise<string | undefined>;
 
@@ -76,6 +83,7 @@ export function createFirestoreCloudStore(
   // A count and this user's receipt for it go in one batch: the rules let no client read counts, so
   // the receipts are how a device learns what arrived.
   const writeCount = async ([, deviceId, , key]: CloudPath, fields: CloudFields, uid: string) => {
+    if (deviceId === undefined || key === undefined) throw new Error('not a count document path');
     await registration.ensure(deviceId, uid);
     const batch = writeBatch(db);
     batch.set(doc(db, 'users', deviceId, 'countdata', key), toWritableFields(fields));
@@ -91,26 +99,30 @@ export function createFirestoreCloudStore(
         const receipts = await getDocs(collection(db, 'owners', uid, 'counts'));
         return receipts.docs.map((receipt) => ({ id: receipt.id, fields: {} }));
       }
-      const snapshot = await getDocs(collection(db, path[0], ...path.slice(1)));
+      const [first, rest] = segmentsOf(path);
+      const snapshot = await getDocs(collection(db, first, ...rest));
       return snapshot.docs.map((document) => ({ id: document.id, fields: toPlainFields(document.data()) }));
     },
     async documentExists(path) {
       assertCloudPath(path, 'document');
       await signIn();
-      return (await getDoc(doc(db, path[0], ...path.slice(1)))).exists();
+      const [first, rest] = segmentsOf(path);
+      return (await getDoc(doc(db, first, ...rest))).exists();
     },
     async writeDocument(path, fields) {
       assertCloudPath(path, 'document');
       const uid = await signIn();
-      if (uid !== undefined && isUserDocument(path)) return registration.ensure(path[1], uid);
+      const [first, rest] = segmentsOf(path);
+      const [deviceId = ''] = rest;
+      if (uid !== undefined && isUserDocument(path)) return registration.ensure(deviceId, uid);
       if (uid === undefined || !isCountDocument(path)) {
-        return setDoc(doc(db, path[0], ...path.slice(1)), toWritableFields(fields));
+        return setDoc(doc(db, first, ...rest), toWritableFields(fields));
       }
       try {
         await writeCount(path, fields, uid);
       } catch (error) {
         if (refusalOfFirestoreError(error) === undefined) throw error;
-        registration.forget(path[1], uid);
+        registration.forget(deviceId, uid);
         await writeCount(path, fields, uid);
       }
     },

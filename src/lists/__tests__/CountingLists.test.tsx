@@ -5,6 +5,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testin
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
+import { defined } from '../../testing/defined';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
 
@@ -44,7 +45,7 @@ describe('CountingLists', () => {
   afterEach(() => jest.useRealTimers());
 
   it('in a build without a cloud project, never says "Submitted" and offers no submission', async () => {
-    const [[key, value]] = Object.entries(storedLists([9, 1]));
+    const [key, value] = defined(Object.entries(storedLists([9, 1]))[0], 'stored list');
     const memory = start(
       { [key]: value.replace('"totalCount":1', '"totalCount":1,"submitted":true') },
       (memory) => {

@@ -65,9 +65,10 @@ describe('the outbox', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(state.attempts).toBe(1);
 
-      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+      const [firstDelay = 0, secondDelay = 0, , , longestDelay = 0] = RETRY_DELAYS_MS;
+      await jest.advanceTimersByTimeAsync(firstDelay);
       expect(state.attempts).toBe(2);
-      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[1] - 1);
+      await jest.advanceTimersByTimeAsync(secondDelay - 1);
       expect(state.attempts).toBe(2);
       await jest.advanceTimersByTimeAsync(1);
       expect(state.attempts).toBe(3);
@@ -76,7 +77,7 @@ describe('the outbox', () => {
       outbox.connectivityChanged(true);
       await jest.advanceTimersByTimeAsync(0);
       expect(memory.writes).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[4] * 2);
+      await jest.advanceTimersByTimeAsync(longestDelay * 2);
       expect(state.attempts).toBe(4);
       outbox.dispose();
     } finally {

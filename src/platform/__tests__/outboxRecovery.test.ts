@@ -4,7 +4,11 @@ import { createMemoryCloudStore, type MemoryCloudStore } from '../memoryCloudSto
 import { OUTBOX_KEY, createOutbox, type Outbox } from '../outbox';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];
-const KEYS = ['@countData_5-12-2023_7:05:09', '@countData_6-12-2023_8:00:00', '@countData_7-12-2023_9:00:00'];
+const KEYS = [
+  '@countData_5-12-2023_7:05:09',
+  '@countData_6-12-2023_8:00:00',
+  '@countData_7-12-2023_9:00:00',
+] as const;
 
 /** Resolves once `condition` holds, polling on real timers. */
 async function until(condition: () => boolean, timeoutMs = 2_000): Promise<void> {
