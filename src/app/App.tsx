@@ -1,17 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform';
-import { fontFiles } from '../theme/fontFiles';
+import { useAppFonts } from '../theme/useAppFonts';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { StatusBarStrip } from './StatusBarStrip';
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Without its fonts the app still works, drawn in the system font.
-  if (!fontsLoaded && !fontError) return null;
+  // Drawn at once: the labels take their fonts when those arrive (the system font until then).
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <StatusBarStrip>

@@ -1,38 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { CountingScreen } from '../counting/CountingScreen';
-import { Quiz } from '../guide/Quiz';
-import { SpeciesPage } from '../guide/SpeciesPage';
 import { Home } from '../home/Home';
-import { AboutScreen } from '../info/AboutScreen';
-import { CampaignResults } from '../info/CampaignResults';
-import { CreditsScreen } from '../info/CreditsScreen';
-import { HowToUse } from '../info/HowToUse';
-import { MoreScreen } from '../info/MoreScreen';
-import { SeeAllBirds } from '../info/SeeAllBirds';
-import { WebsiteLinks } from '../info/WebsiteLinks';
-import { CountingLists } from '../lists/CountingLists';
 import { RaleText, textStyles } from '../theme';
 import type { RootStackParamList } from '../navigation';
+import { laterScreens, prefetchLaterScreens } from './laterScreens';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
+  // Home is drawn first; the other screens' code follows once the app is idle, so they open at once.
+  useEffect(() => whenIdle(() => void prefetchLaterScreens()), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Counting" component={CountingScreen} />
-      <Stack.Screen name="CountingLists" component={CountingLists} />
-      <Stack.Screen name="More" component={MoreScreen} />
-      <Stack.Screen name="About" component={AboutScreen} />
-      <Stack.Screen name="WebsiteLinks" component={WebsiteLinks} />
-      <Stack.Screen name="Credits" component={CreditsScreen} />
-      <Stack.Screen name="CampaignResults" component={CampaignResults} />
-      <Stack.Screen name="HowToUse" component={HowToUse} />
-      <Stack.Screen name="SeeAllBirds" component={SeeAllBirds} />
+      <Stack.Screen name="Counting" component={laterScreens.Counting.Screen} />
+      <Stack.Screen name="CountingLists" component={laterScreens.CountingLists.Screen} />
+      <Stack.Screen name="More" component={laterScreens.More.Screen} />
+      <Stack.Screen name="About" component={laterScreens.About.Screen} />
+      <Stack.Screen name="WebsiteLinks" component={laterScreens.WebsiteLinks.Screen} />
+      <Stack.Screen name="Credits" component={laterScreens.Credits.Screen} />
+      <Stack.Screen name="CampaignResults" component={laterScreens.CampaignResults.Screen} />
+      <Stack.Screen name="HowToUse" component={laterScreens.HowToUse.Screen} />
+      <Stack.Screen name="SeeAllBirds" component={laterScreens.SeeAllBirds.Screen} />
       <Stack.Screen
         name="SpeciesPage"
-        component={SpeciesPage}
+        component={laterScreens.SpeciesPage.Screen}
         options={({ route }) => {
           // A hand-typed address may carry no species at all.
           const title = route.params?.data?.name ?? '';
@@ -44,7 +38,7 @@ export function AppNavigator() {
           };
         }}
       />
-      <Stack.Screen name="Quiz" component={Quiz} />
+      <Stack.Screen name="Quiz" component={laterScreens.Quiz.Screen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 export type ClipSource = number;
 
@@ -49,6 +49,8 @@ function wrap(player: AudioPlayer): ClipPlayer {
 
 export const expoSound: SoundService = {
   async openClip(source) {
+    // The player's code loads with the first clip: the start-up code never carries it.
+    const { createAudioPlayer } = await import('expo-audio');
     const player = createAudioPlayer(source);
     if (player.isLoaded) return wrap(player);
     const loaded = waitForStatus(player, (status) => status.isLoaded || Boolean(status.error));
