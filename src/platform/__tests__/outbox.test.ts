@@ -29,9 +29,13 @@ function testServer() {
   return { server, memory, state };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The outbox's retries wait on timers; fake ones run them at once and in order.
+const settled = () => jest.advanceTimersByTimeAsync(0);
 
 describe('the outbox', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('uses a key that the saved lists never take for a count record', () => {
     expect(OUTBOX_KEY.split('_')[0]).not.toBe('@countData');
   });
@@ -126,7 +130,7 @@ describe('the outbox', () => {
     await outbox.writeDocument([...COUNTS, KEY_B], { note: 'later' });
     await settled();
     state.refuseWrites = false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
 
     // The transient failure was retried; the refusal was not, and survives a restart.
     expect((await memory.readCollection(COUNTS)).map((document) => document.id)).toEqual([KEY_B]);
@@ -160,7 +164,7 @@ describe('the outbox', () => {
       'kept in memory',
     );
     state.refuseWrites = false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
     expect(memory.writes.map((write) => write.fields)).toEqual([{ note: 'direct' }, { note: 'retried' }]);
     outbox.dispose();
   });

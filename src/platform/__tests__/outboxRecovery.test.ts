@@ -10,12 +10,11 @@ const KEYS = [
   '@countData_7-12-2023_9:00:00',
 ] as const;
 
-/** Resolves once `condition` holds, polling on real timers. */
+/** Resolves once `condition` holds, moving the fake clock on in small steps. */
 async function until(condition: () => boolean, timeoutMs = 2_000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > timeoutMs) throw new Error('condition not met in time');
+    await jest.advanceTimersByTimeAsync(5);
   }
 }
 
@@ -32,6 +31,9 @@ const queuedPaths = (store: MemoryKeyValueStore) =>
 const serverIds = (server: MemoryCloudStore) => server.writes.map((write) => write.path[3]);
 
 describe('submissions over an unreliable cloud', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   let running: Outbox[] = [];
   const open = (server: CloudStore, store: MemoryKeyValueStore) => {
     const outbox = startApp(server, store);
@@ -56,7 +58,7 @@ describe('submissions over an unreliable cloud', () => {
     open(server, store);
     await until(() => queuedPaths(store).length === 0);
     expect(serverIds(server).sort()).toEqual([...KEYS].sort());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await jest.advanceTimersByTimeAsync(60);
     expect(server.writes).toHaveLength(KEYS.length);
   });
 
@@ -91,7 +93,7 @@ describe('submissions over an unreliable cloud', () => {
     const store = createMemoryKeyValueStore({ [OUTBOX_KEY]: left });
     store.failing.add('read');
     open(server, store);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(10);
     expect(store.entries.get(OUTBOX_KEY)).toBe(left);
 
     store.failing.clear();
