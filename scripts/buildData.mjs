@@ -76,6 +76,11 @@ const toolSteps = [
     ],
     run: ['/usr/bin/python3', ['scripts/fonts/build_kantipur.py']],
   },
+  {
+    name: 'Raleway cut to the characters the app draws',
+    missing: () => (hasPythonModule('fontTools') ? [] : ['python3-fonttools']),
+    run: ['/usr/bin/python3', ['scripts/fonts/subset_raleway.py']],
+  },
 ];
 
 const files = await nodeBuiltFiles();
