@@ -82,4 +82,21 @@ describe('counting in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await expect(page.getByText('Stop Counting?').count()).resolves.toBe(0);
   });
+
+  it('asks before the page is reloaded during a count, and keeps the count when the question is declined', async () => {
+    const page = await startCounting();
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await page.reload();
+    await button(page, 'Sorting').waitFor();
+    expect(questions).toEqual([]);
+
+    await button(page, '+1 Spotted Dove').click();
+    await page.reload({ timeout: 3_000 }).catch(() => undefined);
+    expect(questions).toEqual(['beforeunload']);
+    await expect(countField(page, 'Spotted Dove').inputValue()).resolves.toBe('1');
+  });
 });

@@ -4,6 +4,14 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { ensureDependencies, root } = require('./lib/ensure.js');
 
+const { assertCloudSettings } = require('./lib/cloudSettings.js');
+try {
+  assertCloudSettings();
+} catch (error) {
+  console.error(`npm start: ${error.message}`);
+  process.exit(1);
+}
+
 ensureDependencies();
 const { buildWeb } = require('./lib/buildWeb.js');
 const { serveStatic } = require('./lib/staticServer.js');

@@ -1,10 +1,10 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRemovalGuard, type ScreenProps } from '../navigation';
 import { speciesCatalogue } from '../data/species';
-import { platform } from '../platform';
+import { askBeforePageLeave, platform } from '../platform';
 import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
 import { filterDataByDistrict } from './countingEntries';
@@ -47,6 +47,9 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
     }),
     [],
   );
+
+  // On the web a reload or a closed tab would drop the count without the question above.
+  useEffect(() => (state.hasCounts ? askBeforePageLeave() : undefined), [state.hasCounts]);
 
   useRemovalGuard((complete) => {
     const decision = decideRemoval({

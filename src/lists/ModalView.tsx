@@ -60,6 +60,11 @@ export function ModalView({
           <CustomButton text="Submit" disabled={!canSubmit} action={submit} />
         )}
       </View>
+      {!submitted && data.refusal !== undefined && (
+        <RaleText
+          style={[textStyles.textExtraSmall, styles.refusal]}
+        >{`Not submitted: ${data.refusal}`}</RaleText>
+      )}
       <View style={styles.summary}>
         <RaleText style={textStyles.textSmall}>{`Number of Species: ${speciesNumber}`}</RaleText>
         <RaleText style={textStyles.textSmall}>{`Total Counted: ${numberText(data.totalCount)}`}</RaleText>
@@ -116,6 +121,7 @@ function SpeciesRow({ entry }: { entry: ShownEntry }) {
 }
 
 const styles = StyleSheet.create({
+  refusal: { color: palette.orange, textAlign: 'center', paddingBottom: spacing.paddingSmall },
   panel: { backgroundColor: 'white', borderRadius: spacing.borderRadBig, padding: spacing.padding },
   title: { textAlign: 'center', marginBottom: spacing.margin },
   centred: { alignItems: 'center', marginBottom: spacing.margin },

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { parseJson, platform } from '../platform';
 import { isCountDataKey } from '../records/countRecordKey';
 import { writeCountDocument } from '../records/countRecordStore';
 import {
@@ -25,10 +25,51 @@ export async function checkFirestoreUser(): Promise<void> {
   }
 }
 
+const countCollection = (id: string) => ['users', id, 'countdata'];
+
 export async function getDataIDsFromFirestore(): Promise<string[]> {
   const id = await deviceId();
-  const documents = await platform().cloud.readCollection(['users', id, 'countdata']);
+  const documents = await platform().cloud.readCollection(countCollection(id));
   return documents.map((document) => document.id);
+}
+
+/** A cloud that does not answer within this time shows the lists with their last known status. */
+export const CLOUD_READ_TIMEOUT_MS = 4_000;
+/** The cloud keys of the last answered read; counts never leave the cloud, so they stay true. */
+export const KNOWN_CLOUD_KEYS_KEY = '@tirwenka_knownCloudKeys';
+
+function withinTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function readCloudKeys(): Promise<string[]> {
+  await checkFirestoreUser();
+  const keys = await getDataIDsFromFirestore();
+  platform()
+    .store.setItem(KNOWN_CLOUD_KEYS_KEY, JSON.stringify(keys))
+    .catch((error: unknown) => platform().log.write(`known cloud keys not stored: ${String(error)}`));
+  return keys;
+}
+
+async function lastKnownCloudKeys(): Promise<string[]> {
+  const parsed = parseJson(
+    await platform()
+      .store.getItem(KNOWN_CLOUD_KEYS_KEY)
+      .catch(() => null),
+  );
+  return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
+}
+
+async function refusedLists() {
+  try {
+    return (await platform().cloud.refusedWrites?.(countCollection(await deviceId()))) ?? [];
+  } catch {
+    return [];
+  }
 }
 
 /** A damaged value is skipped and left in the store, so one bad record never hides the others. */
@@ -63,8 +104,9 @@ export interface LoadResult {
 
 /**
  * One load. A build without a cloud project sends nothing anywhere: no list counts as submitted
- * and none is pending, whatever the device keeps. When the cloud cannot be read the phone's lists still show, with the status from
- * the last keys this screen knew; a failing local store ends the load.
+ * and none is pending, whatever the device keeps. When the cloud cannot be read, or does not answer in
+ * time, the phone's lists still show, with the status from the last keys this screen or an earlier read
+ * knew; a failing local store ends the load.
  */
 export async function loadSavedLists(
   readCloud: boolean,
@@ -77,13 +119,14 @@ export async function loadSavedLists(
   let cloudKeys: string[] | undefined;
   if (readCloud) {
     try {
-      await checkFirestoreUser();
-      cloudKeys = await getDataIDsFromFirestore();
+      cloudKeys = await withinTimeout(readCloudKeys(), CLOUD_READ_TIMEOUT_MS);
     } catch (error) {
       platform().log.write(`cloud keys not read: ${String(error)}`);
     }
   }
+  const known = cloudKeys ?? heldKeys ?? (await lastKnownCloudKeys());
+  const refusals = await refusedLists();
   const local = await getDataFromLocal();
-  const { lists, pending } = checkSubmitted(local, cloudKeys ?? heldKeys ?? []);
+  const { lists, pending } = checkSubmitted(local, known, refusals);
   return { lists: sortByDate(lists), pending, cloudKeys };
 }

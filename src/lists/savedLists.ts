@@ -21,6 +21,8 @@ export interface LoadedCountRecord {
   note?: string;
   data?: ShownEntry[];
   submitted: boolean;
+  /** Why the campaign's server refused this list when it was last sent; set only while not submitted. */
+  refusal?: string;
   stored: Record<string, unknown>;
 }
 
@@ -74,13 +76,22 @@ export function cloudFieldsOf(record: LoadedCountRecord): Record<string, unknown
   return { ...record.stored, submitted: record.submitted };
 }
 
-/** Pending lists keep the store's order; a key that cannot be a document id is never pending. */
+/**
+ * Pending lists keep the store's order; a key that cannot be a document id is never pending. A list
+ * the server refused is pending too, and carries the reason.
+ */
 export function checkSubmitted(
   lists: readonly SavedList[],
   cloudKeys: readonly string[],
+  refusals: readonly { id: string; reason: string }[] = [],
 ): { lists: SavedList[]; pending: SavedList[] } {
   const inCloud = new Set(cloudKeys);
-  const checked = lists.map(({ key, data }) => ({ key, data: { ...data, submitted: inCloud.has(key) } }));
+  const refusalOf = new Map(refusals.map(({ id, reason }) => [id, reason]));
+  const checked = lists.map(({ key, data }) => {
+    const submitted = inCloud.has(key);
+    const refusal = submitted ? undefined : refusalOf.get(key);
+    return { key, data: { ...data, submitted, ...(refusal !== undefined && { refusal }) } };
+  });
   const pending = checked.filter((list) => !list.data.submitted && isCloudSafeKey(list.key));
   return { lists: checked, pending };
 }

@@ -55,6 +55,7 @@ export function installPlatform(next: AppPlatform): void {
 }
 
 export { DialogHost } from './dialogs';
+export { askBeforePageLeave } from './pageLeave';
 export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloudStore';
 export type { ExportFile, FileExporter } from './fileExportTypes';
 export type { KeyValueStore } from './keyValueStore';

@@ -6,6 +6,7 @@ import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
 import { defined } from '../../testing/defined';
+import { CLOUD_READ_TIMEOUT_MS, KNOWN_CLOUD_KEYS_KEY } from '../listsStore';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
 
@@ -116,6 +117,31 @@ describe('CountingLists', () => {
     await waitFor(() => expect(screen.getAllByText('Submitted')).toHaveLength(2));
   });
 
+  it('shows a list the server refused as not submitted, with the reason, and "Submit" sends it again', async () => {
+    const [key] = Object.keys(storedLists([9, 1]));
+    const memory = start(storedLists([9, 1]), (twin) => {
+      twin.cloud.refusedWrites = async () => [{ id: key, reason: 'the campaign’s server refused it' }];
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /^Details of/ }));
+    expect(screen.getByText('Not submitted: the campaign’s server refused it')).toBeOnTheScreen();
+    memory.cloud.refusedWrites = async () => [];
+    fireEvent.press(button('Submit'));
+    expect(screen.queryByText(/^Not submitted/)).toBeNull();
+    await waitFor(() => expect(memory.cloud.writes.map((write) => write.path[3])).toContain(key));
+  });
+
+  it('shows the lists with their last known status when the cloud does not answer', async () => {
+    const stored = storedLists([9, 2]);
+    const [known] = Object.keys(stored);
+    start({ ...stored, [KNOWN_CLOUD_KEYS_KEY]: JSON.stringify([known]) }, (twin) => {
+      twin.cloud.readCollection = () => new Promise(() => undefined);
+    });
+    expect(screen.getByText('Trying to find your data...')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(CLOUD_READ_TIMEOUT_MS));
+    await screen.findByText('Not Submitted');
+    expect(screen.getAllByText('Submitted')).toHaveLength(1);
+  });
+
   it('keeps the dialog open and starts no load when the store cannot delete', async () => {
     const memory = start(storedLists([9, 1]));
     fireEvent.press(await screen.findByRole('button', { name: /^Details of/ }));
@@ -124,7 +150,7 @@ describe('CountingLists', () => {
     await act(async () => fireEvent.press(button('Delete List')));
     expect(button('Delete List')).toBeOnTheScreen();
     expect(listKeys).not.toHaveBeenCalled();
-    expect(memory.store.entries.size).toBe(1);
+    expect([...memory.store.entries.keys()].filter((key) => key.startsWith('@countData_'))).toHaveLength(1);
   });
 });
 
