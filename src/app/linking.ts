@@ -1,6 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { isDistrict } from '../data/districts';
 import type { RootStackParamList, SpeciesRef } from '../navigation';
+
+/** A typed address may name no district; a count then has none, as the campaign's rules expect. */
+export const parseDistrictParam = (text: string): string | null => (isDistrict(text) ? text : null);
 
 function parseSpeciesRef(text: string): SpeciesRef {
   try {
@@ -24,7 +28,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Home: '',
       Counting: {
         path: 'counting',
-        parse: { district: (text: string) => (text === '' ? null : text) },
+        parse: { district: parseDistrictParam },
         stringify: { district: (district: string | null) => district ?? '' },
       },
       CountingLists: 'lists',
