@@ -15,7 +15,7 @@ import {
 } from 'firebase/firestore';
 import { join } from 'node:path';
 
-import { NOTE_MAX_LENGTH } from '../../counting/noteLimit';
+import { NOTE_MAX_LENGTH } from '../../records/noteLimit';
 import { createFirestoreCloudStore, type FirestoreCloudStore } from '../firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
 import {
