@@ -46,22 +46,25 @@ function withinTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
   return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
 }
 
+async function lastKnownCloudKeys(): Promise<string[]> {
+  const stored = await platform()
+    .store.getItem(KNOWN_CLOUD_KEYS_KEY)
+    .catch(() => null);
+  const parsed = parseJson(stored);
+  return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
+}
+
 async function readCloudKeys(): Promise<string[]> {
   await checkFirestoreUser();
   const keys = await getDataIDsFromFirestore();
-  platform()
-    .store.setItem(KNOWN_CLOUD_KEYS_KEY, JSON.stringify(keys))
-    .catch((error: unknown) => platform().log.write(`known cloud keys not stored: ${String(error)}`));
+  const known = JSON.stringify([...keys].sort());
+  // Written only when it changed: the store may be nearly full, and counts come first.
+  if (JSON.stringify(await lastKnownCloudKeys()) !== known) {
+    platform()
+      .store.setItem(KNOWN_CLOUD_KEYS_KEY, known)
+      .catch((error: unknown) => platform().log.write(`known cloud keys not stored: ${String(error)}`));
+  }
   return keys;
-}
-
-async function lastKnownCloudKeys(): Promise<string[]> {
-  const parsed = parseJson(
-    await platform()
-      .store.getItem(KNOWN_CLOUD_KEYS_KEY)
-      .catch(() => null),
-  );
-  return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
 }
 
 async function refusedLists() {

@@ -46,6 +46,10 @@ export interface FirestoreOptions {
   emulatorUser?: string;
 }
 
+/**
+ * With a signed-in user, a count collection reads as the ids of that user's receipts (no client may
+ * read counts), and a user document write registers the user for the device; see firestore.rules.
+ */
 export interface FirestoreCloudStore extends CloudStore {
   setNetworkEnabled(online: boolean): Promise<void>;
   close(): Promise<void>;

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
 import { WEB_DEVICE_ID_KEY } from '../../../platform/storedDeviceIdentity';
@@ -69,13 +70,23 @@ const documentsOf = (deviceCloudText: string | undefined) =>
     (documents) => Object.entries(documents),
   );
 
-/** Every key but the damaged one keeps its exact text; a new device id may add its user document. */
+/**
+ * Every key but the damaged one keeps its exact text; a new device id may add its user document.
+ */
 function expectOthersKept(before: Record<string, string>, after: Map<string, string>, damagedKey: string) {
   expect([...after.keys()].sort()).toEqual(Object.keys(before).sort());
   for (const [key, text] of Object.entries(before)) {
     if (key === damagedKey) continue;
     if (key === DEVICE_CLOUD_KEY && damagedKey === WEB_DEVICE_ID_KEY) {
       expect(documentsOf(after.get(key))).toEqual(expect.arrayContaining(documentsOf(text)));
+      continue;
+    }
+    // The known cloud keys follow what the cloud holds for the device, now nothing.
+    if (
+      key === KNOWN_CLOUD_KEYS_KEY &&
+      (damagedKey === WEB_DEVICE_ID_KEY || damagedKey === DEVICE_CLOUD_KEY)
+    ) {
+      expect(after.get(key)).toBe('[]');
       continue;
     }
     expect({ key, text: after.get(key) }).toEqual({ key, text });

@@ -1,3 +1,4 @@
+import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
 import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/outbox';
 import { WEB_DEVICE_ID_KEY } from '../../../platform/storedDeviceIdentity';
@@ -52,5 +53,6 @@ export function healthyStore(): Record<string, string> {
       [JSON.stringify(['users', DEVICE_ID, 'countdata'])]: { [SUBMITTED_KEY]: submitted },
     }),
     [OUTBOX_KEY]: '[]',
+    [KNOWN_CLOUD_KEYS_KEY]: JSON.stringify([SUBMITTED_KEY]),
   };
 }
