@@ -151,9 +151,6 @@ describeWithCloudStack('counts reaching the campaign under its security rules', 
 /** Keys of one day by their start time. */
 function byStartTime(a: string, b: string): number {
   const seconds = (key: string) =>
-    key
-      .split('_')[2]
-      .split(':')
-      .reduce((total, part) => total * 60 + Number(part), 0);
+    (key.split('_')[2] ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
   return seconds(a) - seconds(b);
 }

@@ -118,7 +118,7 @@ describe('CountingLists', () => {
   });
 
   it('shows a list the server refused as not submitted, with the reason, and "Submit" sends it again', async () => {
-    const [key] = Object.keys(storedLists([9, 1]));
+    const key = defined(Object.keys(storedLists([9, 1]))[0], 'stored key');
     const memory = start(storedLists([9, 1]), (twin) => {
       twin.cloud.refusedWrites = async () => [{ id: key, reason: 'the campaign’s server refused it' }];
     });
