@@ -1,20 +1,28 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { speciesCatalogue, type SpeciesRecord } from '../data/species';
-import { CustomContainer, CustomTextInput, palette, spacing, textStyles } from '../theme';
+import { CustomContainer, CustomTextInput, KeptList, palette, spacing, textStyles } from '../theme';
 import { ItemCard } from './SpeciesIndexCard';
-import { filterResults, speciesPageData } from './speciesIndex';
+import { INDEX_CARD_SPACE, filterResults, speciesPageData } from './speciesIndex';
+
+const codeOf = (item: SpeciesRecord) => item.code;
 
 export function SeeAllBirds() {
   const navigation = useAppNavigation();
   const [searchText, setSearchText] = useState('');
   const shownSpecies = useMemo(() => filterResults(searchText, speciesCatalogue), [searchText]);
 
-  const navToBird = (item: SpeciesRecord) =>
-    navigation.navigate('SpeciesPage', { data: speciesPageData(item) });
+  const navToBird = useCallback(
+    (item: SpeciesRecord) => navigation.navigate('SpeciesPage', { data: speciesPageData(item) }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    (item: SpeciesRecord) => <ItemCard item={item} image={thumbnailOf(item.code)} navToBird={navToBird} />,
+    [navToBird],
+  );
 
   return (
     <CustomContainer>
@@ -29,16 +37,14 @@ export function SeeAllBirds() {
           autoCorrect={false}
         />
       </View>
-      {shownSpecies.length > 0 && (
-        <FlatList
-          data={shownSpecies}
-          keyExtractor={(item) => item.code}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <ItemCard item={item} image={thumbnailOf(item.code)} navToBird={navToBird} />
-          )}
-        />
-      )}
+      {/* Every card stays mounted: a search only hides and shows cards. */}
+      <KeptList
+        data={shownSpecies}
+        all={speciesCatalogue}
+        keyOf={codeOf}
+        rowSpace={INDEX_CARD_SPACE}
+        renderRow={renderCard}
+      />
     </CustomContainer>
   );
 }

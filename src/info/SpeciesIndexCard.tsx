@@ -1,19 +1,16 @@
-import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { nepaliNameOf, spokenSpeciesName, type SpeciesRecord } from '../data/species';
-import { RaleText, palette, spacing, textStyles } from '../theme';
+import { RaleText, Thumbnail, palette, spacing, textStyles } from '../theme';
 import { NepText } from './NepText';
-import { EMPTY_LINE_HEIGHT_LIMIT } from './speciesIndex';
+import { INDEX_CARD_LEFT_HEIGHT } from './speciesIndex';
 
-export function ItemCard({
+/**
+ * The English name sits at the top of the left part and the Nepali name at its bottom: a one-line name
+ * leaves the gap of an empty line between them, a longer one fills it, with no measuring.
+ */
+export const ItemCard = memo(function ItemCard({
   item,
   image,
   navToBird,
@@ -22,11 +19,6 @@ export function ItemCard({
   image: ImageSourcePropType | undefined;
   navToBird: (item: SpeciesRecord) => void;
 }) {
-  const [emptyLineShown, setEmptyLineShown] = useState(true);
-  // Once gone it stays gone: putting it back would make the card tall again and flicker.
-  const measureLeftPart = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > EMPTY_LINE_HEIGHT_LIMIT) setEmptyLineShown(false);
-  };
   return (
     <Pressable
       style={styles.card}
@@ -34,19 +26,18 @@ export function ItemCard({
       accessibilityRole="button"
       accessibilityLabel={spokenSpeciesName(item.code, item.comName)}
     >
-      <View style={styles.left} onLayout={measureLeftPart} testID={`left-part-${item.code}`}>
+      <View style={styles.left}>
         <RaleText style={textStyles.textSmall}>{item.comName}</RaleText>
-        {emptyLineShown && <RaleText testID={`empty-line-${item.code}`}> </RaleText>}
         <NepText small unicode={nepaliNameOf(item.code)?.unicode ?? ''}>
           {item.nepName}
         </NepText>
       </View>
       <View style={styles.right}>
-        {image !== undefined && <Image source={image} style={styles.thumbnail} resizeMode="contain" />}
+        {image !== undefined && <Thumbnail source={image} style={styles.thumbnail} />}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -59,10 +50,10 @@ const styles = StyleSheet.create({
   },
   left: {
     flex: 1.5,
-    // Little vertical padding, so a one-line name with its empty line stays under the limit.
+    minHeight: INDEX_CARD_LEFT_HEIGHT,
     paddingHorizontal: spacing.padding,
     paddingVertical: 2,
-    justifyContent: 'center',
+    justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey,
     borderTopLeftRadius: spacing.borderRadBig,

@@ -16,5 +16,7 @@ export function speciesPageData(record: SpeciesRecord): SpeciesRef {
   return { code: record.code, name: record.comName };
 }
 
-/** Once the left part of a card lays out taller than this, its spacer line goes. */
-export const EMPTY_LINE_HEIGHT_LIMIT = 70;
+/** The left part of a card: a one-line English name, the gap of an empty line and the Nepali name. */
+export const INDEX_CARD_LEFT_HEIGHT = 70;
+/** The room a card takes in the list, its margins included. */
+export const INDEX_CARD_SPACE = INDEX_CARD_LEFT_HEIGHT + 8;

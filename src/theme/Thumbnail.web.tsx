@@ -1,4 +1,4 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRowSeen } from './KeptList';
 import type { ThumbnailProps } from './Thumbnail';
@@ -10,28 +10,28 @@ function addressOf(source: ThumbnailProps['source'] | undefined): string | undef
   return undefined;
 }
 
-const cssSize = (value: DimensionValue | undefined): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '100%';
-
 /**
- * A plain picture element: react-native-web's Image watches its own size with a layout observer and
- * measures itself whenever a list shows or hides it, which a list of thumbnails cannot afford.
+ * A plain picture element in a box laid out as the native Image is: react-native-web's Image watches
+ * its own size with a layout observer and measures itself whenever a list shows or hides it, which a
+ * list of thumbnails cannot afford.
  */
 export function Thumbnail({ source, style }: ThumbnailProps) {
-  const box = StyleSheet.flatten(style) ?? {};
   const address = addressOf(useRowSeen() ? source : undefined);
   return (
-    <img
-      src={address}
-      alt=""
-      draggable={false}
-      style={{
-        width: cssSize(box.width),
-        height: cssSize(box.height),
-        objectFit: 'contain',
-        display: 'block',
-        visibility: address ? 'visible' : 'hidden',
-      }}
-    />
+    <View style={[styles.box, style]}>
+      {address !== undefined && <img src={address} alt="" draggable={false} style={pictureStyle} />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
+
+const pictureStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+} as const;

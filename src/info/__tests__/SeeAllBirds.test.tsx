@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { infoNavigation, renderInfo } from './infoHarness';
 
@@ -20,7 +19,6 @@ describe('SeeAllBirds', () => {
     expect(cardNames()).toEqual(['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove']);
     search('dodo');
     expect(cardNames()).toEqual([]);
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     search('');
     expect(cardNames()[0]).toBe('Black Francolin');
   });
@@ -35,20 +33,5 @@ describe('SeeAllBirds', () => {
     act(() => infoNavigation.goBack());
     expect(screen.getByLabelText('Search by name').props.value).toBe('(feral');
     expect(cardNames()).toEqual(['Rock Pigeon (feral)']);
-  });
-
-  it('drops the empty line once the left part lays out taller than 70, and never brings it back', () => {
-    renderInfo('SeeAllBirds');
-    search('spotted dove');
-    const layout = (height: number) =>
-      fireEvent(screen.getByTestId('left-part-spodov'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
-      });
-    layout(70);
-    expect(screen.getByTestId('empty-line-spodov')).toBeOnTheScreen();
-    layout(71);
-    expect(screen.queryByTestId('empty-line-spodov')).toBeNull();
-    layout(50);
-    expect(screen.queryByTestId('empty-line-spodov')).toBeNull();
   });
 });
