@@ -1,4 +1,4 @@
-import { memo, useReducer } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
@@ -6,7 +6,6 @@ import { thumbnailOf } from '../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../data/species';
 import { CustomTextInput, NepaliLabel, RaleText, Thumbnail, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';
-import { setEntryCount } from './countingEntries';
 import { countDown, countUp, parseCount } from './countValue';
 import { isAddedBird, type ListElement } from './types';
 
@@ -17,25 +16,25 @@ export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface CardItemProps {
   bird: ListElement;
-  /** The entry's count when the list drew the card; the card reads the entry itself. */
-  count?: number;
+  /** Hands up the element with its new count; the element itself is never changed. */
   updateCount(bird: ListElement): void;
   navToBird(species: SpeciesRef): void;
 }
 
 /**
- * The entry object is the count's one truth (the map and the summary read it); the card writes into it
- * and re-renders itself, so a tap repaints this card alone.
+ * The card shows the count it was made with and each count it hands up since, so a tap repaints this
+ * card alone; a new element (a bird added again, a new order) brings its own count.
  */
 export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }: CardItemProps) {
-  const [, repaint] = useReducer((tick: number) => tick + 1, 0);
-  const count = bird.count;
+  const [shown, setShown] = useState({ bird, count: bird.count });
+  if (shown.bird !== bird) setShown({ bird, count: bird.count });
+  const count = shown.bird === bird ? shown.count : bird.count;
 
   const changeCount = (value: string | number) => {
-    setEntryCount(bird, parseCount(value));
-    // Repaint even when the value stays, so a rejected keystroke leaves the field.
-    repaint();
-    updateCount(bird);
+    const next = parseCount(value);
+    // Always a new state, so a rejected keystroke repaints and leaves the field.
+    setShown({ bird, count: next });
+    updateCount({ ...bird, count: next });
   };
 
   const addedLater = isAddedBird(bird);

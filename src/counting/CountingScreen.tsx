@@ -97,6 +97,7 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
       <MidSection
         dataObject={state.entries}
         addedBirds={state.addedBirds}
+        addings={state.addings}
         userNote={state.note}
         noteExists={state.note !== ''}
         searchFilter={state.searchFilter}

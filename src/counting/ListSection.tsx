@@ -37,15 +37,7 @@ export const ListSection = memo(function ListSection({
     [list, identifyMode, identifyFilter, searchText],
   );
   const renderCard = useCallback(
-    (item: ListElement) => (
-      <CardItem
-        bird={item}
-        // The entry changes in place: its count as a prop repaints a card whose bird was added again.
-        count={item.count}
-        updateCount={updateCount}
-        navToBird={navToBird}
-      />
-    ),
+    (item: ListElement) => <CardItem bird={item} updateCount={updateCount} navToBird={navToBird} />,
     [updateCount, navToBird],
   );
 

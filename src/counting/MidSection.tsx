@@ -6,11 +6,20 @@ import { buildCountingList } from './addedBirds';
 import { ListOptionSection } from './ListOptionSection';
 import { ListSection } from './ListSection';
 import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from './sorts';
-import type { AddedBird, EntryMap, IdentifyFilter, IdentifyMode, ListElement } from './types';
+import {
+  isAddedBird,
+  type AddedBird,
+  type EntryMap,
+  type IdentifyFilter,
+  type IdentifyMode,
+  type ListElement,
+} from './types';
 
 export interface MidSectionProps {
   dataObject: EntryMap;
   addedBirds: readonly AddedBird[];
+  /** Changes with every bird added. */
+  addings: number;
   userNote: string;
   noteExists: boolean;
   searchFilter: string;
@@ -28,6 +37,7 @@ export interface MidSectionProps {
 export function MidSection({
   dataObject,
   addedBirds,
+  addings,
   userNote,
   noteExists,
   searchFilter,
@@ -42,13 +52,13 @@ export function MidSection({
 }: MidSectionProps) {
   const navigation = useAppNavigation();
   const [list, setList] = useState<ListElement[]>(() => buildCountingList(addedBirds, dataObject));
-  const [listedBirds, setListedBirds] = useState(addedBirds);
+  const [listedAddings, setListedAddings] = useState(addings);
   const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
   const [listVisible, setListVisible] = useState(true);
 
   // A bird added (or added again) puts the added birds first and the rest in catalogue order.
-  if (listedBirds !== addedBirds) {
-    setListedBirds(addedBirds);
+  if (listedAddings !== addings) {
+    setListedAddings(addings);
     setList(buildCountingList(addedBirds, dataObject));
     setSortLabel(DEFAULT_SORT_LABEL);
   }
@@ -63,9 +73,14 @@ export function MidSection({
   // Stable between renders, so the options row does not redraw on a search.
   const changeSort = useCallback(() => {
     const next = nextSort(sortLabel);
-    setList(sortBy[next.method](list));
+    // The list's elements are those it was built with; the sort takes each with its count of now.
+    const current = (element: ListElement) =>
+      (isAddedBird(element)
+        ? addedBirds.find((bird) => bird.code === element.code)
+        : dataObject[element.code]) ?? element;
+    setList(sortBy[next.method](list.map(current)));
     setSortLabel(next.label);
-  }, [sortLabel, list]);
+  }, [sortLabel, list, addedBirds, dataObject]);
 
   return (
     <View style={(showOptions || showList) && styles.fill}>

@@ -42,12 +42,3 @@ export function filterDataByDistrict(
 export function totalCount(map: Readonly<EntryMap>): number {
   return ObjectToArray<ListElement>(map).reduce((sum, element) => sum + element.count, 0);
 }
-
-/** The one in-place change the count allows: every view of the entry sees it. */
-export function storeEntry(map: EntryMap, element: ListElement): void {
-  map[element.code] = element;
-}
-
-export function setEntryCount(element: ListElement, count: number): void {
-  element.count = count;
-}

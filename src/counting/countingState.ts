@@ -1,6 +1,14 @@
 import { totalCount } from './countingEntries';
 import { identifyViewOf, type IdentifyView } from './countingModes';
-import type { AddedBird, Coords, EntryMap, IdentifyFilter, IdentifyMode, ListElement } from './types';
+import {
+  isAddedBird,
+  type AddedBird,
+  type Coords,
+  type EntryMap,
+  type IdentifyFilter,
+  type IdentifyMode,
+  type ListElement,
+} from './types';
 
 /** What the top bar shows; it follows from the count's state, so nothing needs resetting by hand. */
 export type TopBarMode = 'default' | 'filter' | 'identify' | 'identifyFiltering';
@@ -11,6 +19,8 @@ export interface CountingState {
   entries: Readonly<EntryMap>;
   hasCounts: boolean;
   addedBirds: readonly AddedBird[];
+  /** How many times a bird was added; each adding rebuilds the list in catalogue order. */
+  addings: number;
   note: string;
   searchOpen: boolean;
   searchFilter: string;
@@ -44,6 +54,7 @@ export function initialCountingState(entries: Readonly<EntryMap>): CountingState
     entries,
     hasCounts: totalCount(entries) > 0,
     addedBirds: [],
+    addings: 0,
     note: '',
     searchOpen: false,
     searchFilter: '',
@@ -55,10 +66,16 @@ export function initialCountingState(entries: Readonly<EntryMap>): CountingState
   };
 }
 
-/** The entry map with `element` under its code (an added bird changed on its card joins it). */
+/**
+ * The entry map with `element` under its code (an added bird changed on its card joins it); an added
+ * bird's new count also replaces its record among the added birds.
+ */
 function withElement(state: CountingState, element: ListElement): CountingState {
   const entries = { ...state.entries, [element.code]: element };
-  return { ...state, entries, hasCounts: totalCount(entries) > 0 };
+  const addedBirds = isAddedBird(element)
+    ? state.addedBirds.map((added) => (added.code === element.code ? element : added))
+    : state.addedBirds;
+  return { ...state, entries, addedBirds, hasCounts: totalCount(entries) > 0 };
 }
 
 /**
@@ -89,7 +106,7 @@ export function countingReducer(state: CountingState, action: CountingAction): C
     case 'countChanged':
       return withElement(state, action.element);
     case 'birdAdded':
-      return withAddedBird(state, action.bird);
+      return { ...withAddedBird(state, action.bird), addings: state.addings + 1 };
     case 'noteEdited':
       return { ...state, note: action.text };
     case 'searchOpened':

@@ -25,17 +25,18 @@ const field = () => screen.getByLabelText('Count of House Sparrow');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('CardItem counting', () => {
-  it('raises and lowers the shared entry, reporting each change', () => {
+  it('raises and lowers the count, reporting each change as a new element', () => {
     const entry = sparrow();
     const { updateCount } = renderCard(entry);
     press('+1 House Sparrow');
     press('+1 House Sparrow');
     expect(field().props.value).toBe('2');
-    expect(entry.count).toBe(2);
+    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: 2 });
     press('-1 House Sparrow');
-    expect(entry.count).toBe(1);
     expect(updateCount).toHaveBeenCalledTimes(3);
-    expect(updateCount).toHaveBeenLastCalledWith(entry);
+    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: 1 });
+    // The element the card was made with is never changed.
+    expect(entry.count).toBe(0);
   });
 
   it.each([
@@ -44,9 +45,9 @@ describe('CardItem counting', () => {
     ['+1 above 999 (a merged added count) sets 999', 1500, '+1 House Sparrow', 999],
   ])('%s', (_case, start, button, expected) => {
     const entry = sparrow(start);
-    renderCard(entry);
+    const { updateCount } = renderCard(entry);
     press(button);
-    expect(entry.count).toBe(expected);
+    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: expected });
     expect(field().props.value).toBe(String(expected));
   });
 
@@ -59,9 +60,8 @@ describe('CardItem counting', () => {
     const entry = sparrow(3);
     const { updateCount } = renderCard(entry);
     fireEvent.changeText(field(), typed);
-    expect(entry.count).toBe(count);
     expect(field().props.value).toBe(shown);
-    expect(updateCount).toHaveBeenCalledWith(entry);
+    expect(updateCount).toHaveBeenCalledWith({ ...entry, count });
   });
 
   it('marks the card while its count is above zero, also when made with a count', () => {

@@ -29,6 +29,9 @@ describe('countingReducer', () => {
     expect([added.addedBirds, added.hasCounts]).toEqual([[kalij], false]);
     const changed = countingReducer(added, { type: 'countChanged', element: { ...kalij, count: 5 } });
     expect(changed.hasCounts).toBe(true);
+    // The added bird's own record takes the new count too, and the former one stays as it was.
+    expect(changed.addedBirds.map((bird) => bird.count)).toEqual([5]);
+    expect(kalij.count).toBe(4);
   });
 
   it.each<[string, CountingAction[], boolean]>([
