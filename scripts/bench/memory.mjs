@@ -7,6 +7,7 @@ const ROUNDS = 20;
 export default async function bench({ browser, appUrl }) {
   const { page, cdp, close } = await newBenchPage(browser, {
     cpuSlowdown: 1,
+    recordEvents: false,
     storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
   });
   const heap = async () => {

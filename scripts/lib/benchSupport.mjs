@@ -33,10 +33,14 @@ const EVENT_RECORDER = `
  * A fresh context and page, CPU slowed `cpuSlowdown` times, localStorage seeded before the app loads.
  * `close()` fails the bench when the page fetched firebase code or never said it runs without a cloud.
  */
-export async function newBenchPage(browser, { storage = {}, cpuSlowdown = 4, expectNoCloud = true } = {}) {
+export async function newBenchPage(
+  browser,
+  { storage = {}, cpuSlowdown = 4, expectNoCloud = true, recordEvents = true } = {},
+) {
   const context = await newIsolatedContext(browser);
   await seedLocalStorage(context, storage);
-  await context.addInitScript({ content: EVENT_RECORDER });
+  // Off where the heap is measured: the recorded entries would be the bench's own growth.
+  if (recordEvents) await context.addInitScript({ content: EVENT_RECORDER });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

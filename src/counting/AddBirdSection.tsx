@@ -1,8 +1,16 @@
 import { useReducer, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addBirdChecklist, type ChecklistRecord } from '../data/addBirdChecklist';
-import { CustomButton, CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  CustomButton,
+  CustomTextInput,
+  RaleText,
+  RecycledList,
+  palette,
+  spacing,
+  textStyles,
+} from '../theme';
 import {
   addBirdPanelReducer,
   birdToAdd,
@@ -15,6 +23,9 @@ import {
 import type { AddedBird } from './types';
 
 type Dispatch = (action: AddBirdPanelAction) => void;
+
+/** A one-line row: its padding, a line of text and its margins; the list places rows by it. */
+const BIRD_ROW_SPACE = 2 * spacing.padding + 19 + 2 * 2;
 
 /** Adds a species from the longer checklist by hand; it opens afresh every time. */
 export function AddBirdSection({ addBird, close }: { addBird(bird: AddedBird): void; close(): void }) {
@@ -60,12 +71,13 @@ function ChooseSpecies({
       />
       <RaleText style={[styles.centred, { color: palette.blue }]}>{resultsLine(state.shown.length)}</RaleText>
       {state.shown.length > 0 ? (
-        <FlatList
+        // A pool of rows that a search fills with other species instead of making new ones.
+        <RecycledList
           style={styles.list}
           data={state.shown}
-          keyExtractor={(record) => record.speciesCode}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
+          spare={state.checklist}
+          rowSpace={BIRD_ROW_SPACE}
+          renderRow={(item) => (
             <BirdCard
               record={item}
               selected={item.speciesCode === state.selectedCode}

@@ -11,3 +11,4 @@ export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
 export { KeptList, useRowSeen, type KeptListProps } from './KeptList';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
+export { RecycledList, type RecycledListProps } from './RecycledList';
