@@ -1,6 +1,11 @@
 import { parseJson, platform } from '../platform';
 import { isCountDataKey } from '../records/countRecordKey';
-import { writeCountDocument } from '../records/countRecordStore';
+import {
+  checkFirestoreUser,
+  getDataIDsFromFirestore,
+  refusedSubmissions,
+  writeCountDocument,
+} from '../records/countRecordStore';
 import {
   checkSubmitted,
   cloudFieldsOf,
@@ -9,29 +14,6 @@ import {
   type LoadedCountRecord,
   type SavedList,
 } from './savedLists';
-
-async function deviceId(): Promise<string> {
-  return String(await platform().device.getDeviceId());
-}
-
-/** Creates the device's user document when it is missing; the write is not waited for. */
-export async function checkFirestoreUser(): Promise<void> {
-  const id = await deviceId();
-  const exists = await platform().cloud.documentExists(['users', id]);
-  if (!exists) {
-    platform()
-      .cloud.writeDocument(['users', id], { deviceID: id })
-      .catch((error: unknown) => platform().log.write(`user document not sent: ${String(error)}`));
-  }
-}
-
-const countCollection = (id: string) => ['users', id, 'countdata'];
-
-export async function getDataIDsFromFirestore(): Promise<string[]> {
-  const id = await deviceId();
-  const documents = await platform().cloud.readCollection(countCollection(id));
-  return documents.map((document) => document.id);
-}
 
 /** A cloud that does not answer within this time shows the lists with their last known status. */
 export const CLOUD_READ_TIMEOUT_MS = 4_000;
@@ -69,7 +51,7 @@ async function readCloudKeys(): Promise<string[]> {
 
 async function refusedLists() {
   try {
-    return (await platform().cloud.refusedWrites?.(countCollection(await deviceId()))) ?? [];
+    return await refusedSubmissions();
   } catch {
     return [];
   }

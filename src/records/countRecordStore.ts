@@ -2,6 +2,11 @@ import { platform, type CloudFields } from '../platform';
 import type { CountRecord } from './countRecord';
 import { countRecordKey, isCloudSafeKey } from './countRecordKey';
 
+/** The count writes the cloud refused for good, with their reasons; none where it keeps no such list. */
+export async function refusedSubmissions() {
+  return (await platform().cloud.refusedWrites?.(countCollectionPath(await deviceId()))) ?? [];
+}
+
 /** Waits for the store; a failure reaches the caller. */
 export async function saveToLocal(record: CountRecord): Promise<{ record: CountRecord; key: string }> {
   const key = countRecordKey(record.date, record.time);
@@ -9,8 +14,30 @@ export async function saveToLocal(record: CountRecord): Promise<{ record: CountR
   return { record, key };
 }
 
-function countDocumentPath(deviceId: string, key: string): string[] {
-  return ['users', deviceId, 'countdata', key];
+async function deviceId(): Promise<string> {
+  return String(await platform().device.getDeviceId());
+}
+
+// The device's cloud home: its user document, and under it one document per submitted count.
+const userDocumentPath = (id: string) => ['users', id];
+const countCollectionPath = (id: string) => [...userDocumentPath(id), 'countdata'];
+const countDocumentPath = (id: string, key: string) => [...countCollectionPath(id), key];
+
+/** Creates the device's user document when it is missing; the write is not waited for. */
+export async function checkFirestoreUser(): Promise<void> {
+  const id = await deviceId();
+  const exists = await platform().cloud.documentExists(userDocumentPath(id));
+  if (!exists) {
+    platform()
+      .cloud.writeDocument(userDocumentPath(id), { deviceID: id })
+      .catch((error: unknown) => platform().log.write(`user document not sent: ${String(error)}`));
+  }
+}
+
+/** The ids of the device's count documents in the cloud: the keys of the lists it holds. */
+export async function getDataIDsFromFirestore(): Promise<string[]> {
+  const documents = await platform().cloud.readCollection(countCollectionPath(await deviceId()));
+  return documents.map((document) => document.id);
 }
 
 /**
@@ -19,9 +46,8 @@ function countDocumentPath(deviceId: string, key: string): string[] {
  */
 export async function writeCountDocument(key: string, fields: CloudFields, what: string): Promise<void> {
   if (!isCloudSafeKey(key)) return;
-  const deviceId = String(await platform().device.getDeviceId());
   platform()
-    .cloud.writeDocument(countDocumentPath(deviceId, key), fields)
+    .cloud.writeDocument(countDocumentPath(await deviceId(), key), fields)
     .catch((error: unknown) => platform().log.write(`${what} not sent: ${String(error)}`));
 }
 
