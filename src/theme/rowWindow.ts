@@ -26,14 +26,16 @@ export function rowWindow({
   scrollOffset: number;
   /** 0 while the list has not been laid out yet. */
   viewportHeight: number;
-  /** Used for the drawn rows until the list's own height is known. */
+  /** Used for the drawn rows, with none kept ready, until the list's own height is known. */
   fallbackHeight: number;
 }): RowWindow {
   const firstShown = Math.max(0, Math.floor(scrollOffset / rowSpace));
   const height = viewportHeight > 0 ? viewportHeight : fallbackHeight;
   const lastShown = Math.floor((scrollOffset + height - 1) / rowSpace);
-  const start = Math.min(Math.max(0, firstShown - OVERSCAN_ROWS), Math.max(0, length - 1));
-  const end = Math.max(start, Math.min(length, lastShown + 1 + OVERSCAN_ROWS));
+  // The first drawing, before the list is laid out, makes only the rows that may show: less to draw first.
+  const overscan = viewportHeight > 0 ? OVERSCAN_ROWS : 0;
+  const start = Math.min(Math.max(0, firstShown - overscan), Math.max(0, length - 1));
+  const end = Math.max(start, Math.min(length, lastShown + 1 + overscan));
   return viewportHeight > 0
     ? { start, end, firstOnScreen: firstShown, lastOnScreen: Math.min(length - 1, lastShown) }
     : { start, end, firstOnScreen: 0, lastOnScreen: -1 };

@@ -15,7 +15,7 @@ describe('rowWindow', () => {
     expect([window.firstOnScreen, window.lastOnScreen]).toEqual(onScreen);
   });
 
-  it('draws rows for the fallback height but calls none on screen before the list is laid out', () => {
+  it('draws only the rows of the fallback height and calls none on screen before the list is laid out', () => {
     const window = rowWindow({
       length: 100,
       rowSpace: 100,
@@ -23,7 +23,7 @@ describe('rowWindow', () => {
       viewportHeight: 0,
       fallbackHeight: 450,
     });
-    expect([window.start, window.end]).toEqual([0, 7]);
+    expect([window.start, window.end]).toEqual([0, 5]);
     expect(window.lastOnScreen).toBeLessThan(window.firstOnScreen);
   });
 });
