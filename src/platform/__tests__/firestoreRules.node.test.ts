@@ -177,6 +177,17 @@ describeOnGoogle(
       expect((await stored(['users', device, 'countdata'])).map(({ id }) => id).sort()).toEqual(ids);
     });
 
+    it('lets a new install submit under a user document of the earlier form, which it leaves as it was', async () => {
+      const device = 'device-of-the-earlier-form';
+      const earlier = { deviceID: device, uid: 'an-install-long-gone' };
+      await ownerRest(emulator.host, emulator.port, PROJECT).seed(['users', device], earlier);
+      const app = adapterAs('new-install');
+      await app.writeDocument(['users', device], { deviceID: device });
+      await app.writeDocument(['users', device, 'countdata', KEY], record());
+      expect((await stored(['users', device, 'countdata'])).map(({ id }) => id)).toEqual([KEY]);
+      expect((await stored(['users'])).find(({ id }) => id === device)?.fields).toEqual(earlier);
+    });
+
     it.each<[string, Fields]>([
       ['a record of another version', later({ version: '2024_v2' })],
       [`a note over ${NOTE_MAX_LENGTH} characters`, later({ note: 'x'.repeat(NOTE_MAX_LENGTH + 1) })],
