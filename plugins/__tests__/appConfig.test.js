@@ -18,7 +18,11 @@ afterEach(() => {
   process.env = savedEnv;
 });
 
-const CLOUD = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'campaign-2026' };
+const CLOUD = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'campaign-2026',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: 'app',
+};
 const DEVICE_ONLY = { TIRWENKA_DEVICE_ONLY_BUILD: '1' };
 
 describe('the app config', () => {
