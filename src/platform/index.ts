@@ -1,15 +1,15 @@
-import { createCloud } from './cloud';
-import { readCloudSettings } from './cloudConfig';
-import type { CloudStore } from './cloudStore';
-import type { DeviceIdentity } from './deviceId';
-import { createDeviceIdentity } from './deviceIdentity';
-import { systemDialogs, type Dialogs } from './dialogs';
-import { sharedFiles, type FileExporter } from './fileExport';
-import { asyncStorageKeyValueStore, type KeyValueStore } from './keyValueStore';
-import { systemLinks, type LinkOpener } from './links';
-import { deviceLocation, type LocationService } from './location';
-import { consoleLog, type DiagnosticLog } from './log';
-import { expoSound, type SoundService } from './sound';
+import { createCloud } from './cloud/cloud';
+import { readCloudSettings } from './cloud/cloudConfig';
+import type { CloudStore } from './cloud/cloudStore';
+import type { DeviceIdentity } from './device/deviceId';
+import { createDeviceIdentity } from './device/deviceIdentity';
+import { systemDialogs, type Dialogs } from './device/dialogs';
+import { sharedFiles, type FileExporter } from './device/fileExport';
+import { asyncStorageKeyValueStore, type KeyValueStore } from './storage/keyValueStore';
+import { systemLinks, type LinkOpener } from './device/links';
+import { deviceLocation, type LocationService } from './device/location';
+import { consoleLog, type DiagnosticLog } from './device/log';
+import { expoSound, type SoundService } from './device/sound';
 
 export interface AppPlatform {
   store: KeyValueStore;
@@ -54,11 +54,11 @@ export function installPlatform(next: AppPlatform): void {
   installed = next;
 }
 
-export { DialogHost } from './dialogs';
-export { askBeforePageLeave } from './pageLeave';
-export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloudStore';
-export type { ExportFile, FileExporter } from './fileExportTypes';
-export type { KeyValueStore } from './keyValueStore';
-export type { PositionErrorKind, PositionResult, PermissionRationale } from './locationTypes';
-export type { ClipPlayer, ClipSource, SoundService } from './sound';
-export { isJsonSafe, isRecord, parseJson } from './storedValue';
+export { DialogHost } from './device/dialogs';
+export { askBeforePageLeave } from './device/pageLeave';
+export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloud/cloudStore';
+export type { ExportFile, FileExporter } from './device/fileExportTypes';
+export type { KeyValueStore } from './storage/keyValueStore';
+export type { PositionErrorKind, PositionResult, PermissionRationale } from './device/locationTypes';
+export type { ClipPlayer, ClipSource, SoundService } from './device/sound';
+export { isJsonSafe, isRecord, parseJson } from './storage/storedValue';

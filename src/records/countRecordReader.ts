@@ -1,5 +1,5 @@
 import type { Coords, CountRecord, CountRecordElement } from './countRecord';
-import { isRecord } from '../platform/storedValue';
+import { isRecord } from '../platform/storage/storedValue';
 import { parseDate, parseTime } from './dateTime';
 
 // Typed against the record, so a new layout cannot be read as this one unnoticed.

@@ -1,5 +1,5 @@
 import { allDistricts, isDistrict } from '../data/districts';
-import { isRecord } from '../platform/storedValue';
+import { isRecord } from '../platform/storage/storedValue';
 import type { CampaignSummary, SpeciesTotal } from '../records/campaignSummary';
 
 /**

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CloudFields, CloudPath, CloudStore } from '../../platform';
 import { installPlatform } from '../../platform';
-import { createMemoryCloudStore, type MemoryCloudStore } from '../../platform/memoryCloudStore';
-import { OUTBOX_KEY, createOutbox, type Outbox } from '../../platform/outbox';
+import { createMemoryCloudStore, type MemoryCloudStore } from '../../platform/cloud/memoryCloudStore';
+import { OUTBOX_KEY, createOutbox, type Outbox } from '../../platform/cloud/outbox';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { renderApp } from './support/appHarness';
 

@@ -1,6 +1,6 @@
-import type { CloudStore } from '../cloudStore';
-import type { KeyValueStore } from '../keyValueStore';
-import { OUTBOX_KEY } from '../outbox';
+import type { CloudStore } from '../cloud/cloudStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
+import { OUTBOX_KEY } from '../cloud/outbox';
 
 export interface CloudUnderTest {
   cloud: CloudStore;

@@ -1,8 +1,8 @@
-import { DEVICE_CLOUD_KEY, createDeviceCloudStore } from '../deviceCloudStore';
-import { createMemoryKeyValueStore } from '../keyValueStore';
-import { createMemoryCloudStore } from '../memoryCloudStore';
-import { OUTBOX_KEY, createOutbox } from '../outbox';
-import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../storedDeviceIdentity';
+import { DEVICE_CLOUD_KEY, createDeviceCloudStore } from '../cloud/deviceCloudStore';
+import { createMemoryKeyValueStore } from '../storage/keyValueStore';
+import { createMemoryCloudStore } from '../cloud/memoryCloudStore';
+import { OUTBOX_KEY, createOutbox } from '../cloud/outbox';
+import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../device/storedDeviceIdentity';
 import { damagedTexts, deeplyNested } from './support/damagedValues';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];

@@ -2,8 +2,8 @@ import {
   createFirestoreCloudStore,
   refusalOfFirestoreError,
   type FirestoreCloudStore,
-} from '../firestoreCloudStore';
-import { createOutbox } from '../outbox';
+} from '../cloud/firestoreCloudStore';
+import { createOutbox } from '../cloud/outbox';
 import { describeCloudContract, type CloudUnderTest, type ContractSubject } from './cloudContract';
 import {
   findGoogleFirestoreEmulator,

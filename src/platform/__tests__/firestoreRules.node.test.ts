@@ -16,7 +16,7 @@ import {
 import { join } from 'node:path';
 
 import { NOTE_MAX_LENGTH } from '../../records/noteLimit';
-import { createFirestoreCloudStore, type FirestoreCloudStore } from '../firestoreCloudStore';
+import { createFirestoreCloudStore, type FirestoreCloudStore } from '../cloud/firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,

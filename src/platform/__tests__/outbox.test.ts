@@ -1,6 +1,6 @@
-import type { CloudStore } from '../cloudStore';
-import { createMemoryCloudStore } from '../memoryCloudStore';
-import { createOutbox, OUTBOX_KEY, RETRY_DELAYS_MS } from '../outbox';
+import type { CloudStore } from '../cloud/cloudStore';
+import { createMemoryCloudStore } from '../cloud/memoryCloudStore';
+import { createOutbox, OUTBOX_KEY, RETRY_DELAYS_MS } from '../cloud/outbox';
 import { createDeviceStore } from './cloudContract';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];

@@ -1,7 +1,7 @@
-import type { CloudFields, CloudPath, CloudStore } from '../cloudStore';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../keyValueStore';
-import { createMemoryCloudStore, type MemoryCloudStore } from '../memoryCloudStore';
-import { OUTBOX_KEY, createOutbox, type Outbox } from '../outbox';
+import type { CloudFields, CloudPath, CloudStore } from '../cloud/cloudStore';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../storage/keyValueStore';
+import { createMemoryCloudStore, type MemoryCloudStore } from '../cloud/memoryCloudStore';
+import { OUTBOX_KEY, createOutbox, type Outbox } from '../cloud/outbox';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];
 const KEYS = [

@@ -1,7 +1,7 @@
 import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
-import { DEVICE_CLOUD_KEY } from '../../../platform/deviceCloudStore';
-import { OUTBOX_KEY } from '../../../platform/outbox';
-import { WEB_DEVICE_ID_KEY } from '../../../platform/storedDeviceIdentity';
+import { DEVICE_CLOUD_KEY } from '../../../platform/cloud/deviceCloudStore';
+import { OUTBOX_KEY } from '../../../platform/cloud/outbox';
+import { WEB_DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 
 export const DEVICE_ID = '0123456789abcdef';

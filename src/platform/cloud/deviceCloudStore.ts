@@ -6,8 +6,8 @@ import {
   type CloudFields,
   type CloudStore,
 } from './cloudStore';
-import type { KeyValueStore } from './keyValueStore';
-import { isJsonSafe, isRecord, parseJson } from './storedValue';
+import type { KeyValueStore } from '../storage/keyValueStore';
+import { isJsonSafe, isRecord, parseJson } from '../storage/storedValue';
 
 /** Where the device-only cloud keeps its documents; never matches the count record selection. */
 export const DEVICE_CLOUD_KEY = '@tirwenka_deviceCloud';

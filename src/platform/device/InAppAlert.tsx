@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../../theme';
 import type { TwoButtonAlert } from './dialogTypes';
 
 export function InAppAlert({ alert, onClose }: { alert: TwoButtonAlert; onClose: () => void }) {

@@ -4,7 +4,7 @@ import { connectAuthEmulator, signInAnonymously } from 'firebase/auth';
 import { openAuthSession } from './cloudAuthSession';
 import type { CloudSettings } from './cloudConfig';
 import type { SignIn } from './firestoreCloudStore';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
 
 /**
  * Anonymous sign-in, once per run, before the first cloud call. A failed attempt is forgotten so the

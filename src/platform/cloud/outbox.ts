@@ -7,8 +7,8 @@ import {
   type CloudStore,
   type RefusedWrite,
 } from './cloudStore';
-import type { KeyValueStore } from './keyValueStore';
-import { isJsonSafe, isRecord, parseJson } from './storedValue';
+import type { KeyValueStore } from '../storage/keyValueStore';
+import { isJsonSafe, isRecord, parseJson } from '../storage/storedValue';
 
 /** Must never look like a count record key: its text before the first "_" is not "@countData". */
 export const OUTBOX_KEY = '@tirwenka_outbox';

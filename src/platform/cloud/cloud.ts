@@ -1,7 +1,7 @@
 import { readCloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { createDeviceCloudStore } from './deviceCloudStore';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
 
 /** A store whose every call waits for `loading`; started at once so queued writes go out early. */
 function whenLoaded(loading: Promise<CloudStore>): CloudStore {

@@ -1,5 +1,5 @@
 import type { DeviceIdentity } from './deviceId';
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from '../storage/keyValueStore';
 
 export const WEB_DEVICE_ID_KEY = '@tirwenka_deviceId';
 const ID_FORM = /^[0-9a-f]{16}$/;

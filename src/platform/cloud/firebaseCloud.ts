@@ -5,8 +5,8 @@ import type { CloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { watchConnectivity } from './connectivity';
 import { createFirestoreCloudStore, refusalOfFirestoreError } from './firestoreCloudStore';
-import type { KeyValueStore } from './keyValueStore';
-import { consoleLog } from './log';
+import type { KeyValueStore } from '../storage/keyValueStore';
+import { consoleLog } from '../device/log';
 import { createOutbox } from './outbox';
 
 /** Firestore behind the durable outbox, signed in anonymously, following the device's connectivity. */
