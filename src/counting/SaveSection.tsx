@@ -9,17 +9,10 @@ import { saveToLocal, submitToFirestore } from '../records/countRecordStore';
 import { formatDate } from '../records/dateTime';
 import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
-import { takeSnapshot } from './summarySnapshot';
-import type { AddedBird, Coords, EntryMap } from './types';
+import { takeSnapshot, type SummaryInput } from './summarySnapshot';
 
-export interface SaveSectionProps {
-  district?: string | null;
-  note: string;
-  data: EntryMap;
-  addedBirds: readonly AddedBird[];
-  startTime: string;
-  coords?: Coords;
-  duration: number;
+/** The count as the screen holds it; the summary closes itself or sets the saved flag. */
+export interface SaveSectionProps extends SummaryInput {
   cancelDoneCounting(): void;
   saveRef: { current: boolean };
 }
