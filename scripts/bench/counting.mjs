@@ -1,8 +1,7 @@
 // The counting screen under a 4x slower CPU: opening it from Home until its first cards are painted, and a
 // "+1" tap until its count is painted. Real taps through the DevTools protocol, timed by Event Timing.
 import {
-  FRAME_MS,
-  median,
+  framesFigure,
   newBenchPage,
   settle,
   tapThroughProtocol,
@@ -60,18 +59,8 @@ export default async function bench({ browser, appUrl }) {
       await settle(page, 100);
     }
     return [
-      {
-        name: 'counting: opening to the first painted cards',
-        value: median(openings) / FRAME_MS,
-        unit: 'frames',
-        goal: 2,
-      },
-      {
-        name: 'counting: "+1" tap to painted count',
-        value: median(taps) / FRAME_MS,
-        unit: 'frames',
-        goal: 1,
-      },
+      framesFigure('counting: opening to the first painted cards', openings, 2),
+      framesFigure('counting: "+1" tap to painted count', taps, 1),
     ];
   } finally {
     await close();

@@ -1,8 +1,7 @@
 // Narrowing the counting list under a 4x slower CPU: one search keystroke and the identification
 // "Filter", each from the input to the paint that shows the narrowed list, timed by Event Timing.
 import {
-  FRAME_MS,
-  median,
+  framesFigure,
   newBenchPage,
   settle,
   tapThroughProtocol,
@@ -63,18 +62,8 @@ export default async function bench({ browser, appUrl }) {
       filters.push(await identificationFilter(page, cdp));
     }
     return [
-      {
-        name: 'counting: search keystroke to painted list',
-        value: median(keystrokes) / FRAME_MS,
-        unit: 'frames',
-        goal: 1,
-      },
-      {
-        name: 'counting: identification "Filter" to painted list',
-        value: median(filters) / FRAME_MS,
-        unit: 'frames',
-        goal: 1,
-      },
+      framesFigure('counting: search keystroke to painted list', keystrokes, 1),
+      framesFigure('counting: identification "Filter" to painted list', filters, 1),
     ];
   } finally {
     await close();

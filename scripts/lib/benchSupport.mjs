@@ -65,6 +65,11 @@ export async function newBenchPage(
   return { context, page, cdp, close };
 }
 
+/** A row of the table: the median of `samplesMs` in 60 Hz frames, beside its goal. */
+export function framesFigure(name, samplesMs, goal) {
+  return { name, value: median(samplesMs) / FRAME_MS, unit: 'frames', goal };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
