@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type SpeciesRef } from '../navigation';
@@ -70,17 +70,23 @@ export function MidSection({
     (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
     [navigation],
   );
-  // Stable between renders, so the options row does not redraw on a search.
+  // The counts of now, read by the sort; kept in a ref so a tally does not make the sort anew.
+  const counted = useRef({ dataObject, addedBirds });
+  useEffect(() => {
+    counted.current = { dataObject, addedBirds };
+  }, [dataObject, addedBirds]);
+  // Stable between renders, so the options row does not redraw on a search or a tally.
   const changeSort = useCallback(() => {
     const next = nextSort(sortLabel);
+    const now = counted.current;
     // The list's elements are those it was built with; the sort takes each with its count of now.
     const current = (element: ListElement) =>
       (isAddedBird(element)
-        ? addedBirds.find((bird) => bird.code === element.code)
-        : dataObject[element.code]) ?? element;
+        ? now.addedBirds.find((bird) => bird.code === element.code)
+        : now.dataObject[element.code]) ?? element;
     setList(sortBy[next.method](list.map(current)));
     setSortLabel(next.label);
-  }, [sortLabel, list, addedBirds, dataObject]);
+  }, [sortLabel, list]);
 
   return (
     <View style={(showOptions || showList) && styles.fill}>
