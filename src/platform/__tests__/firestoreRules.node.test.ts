@@ -1,15 +1,11 @@
-import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
-  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDoc,
   getDocs,
-  initializeFirestore,
   setDoc,
   setLogLevel,
-  terminate,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
@@ -22,6 +18,7 @@ import {
   findGoogleFirestoreEmulator,
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
+import { rulesClients } from './emulator/rulesClients';
 import type { RunningEmulator } from './emulator/runningEmulator';
 
 jest.setTimeout(30_000);
@@ -65,38 +62,18 @@ const without = (...fields: string[]) => {
 const manyCounted = (length: number) => Array.from({ length }, () => counted(2));
 
 let emulator: RunningEmulator;
-let clients = 0;
-const opened: (() => Promise<void>)[] = [];
-
-const settings = () => ({
-  apiKey: 'test-key',
-  projectId: PROJECT,
-  appId: 'test-app',
-  emulatorHost: `${emulator.host}:${emulator.port}`,
-});
+const clients = rulesClients(PROJECT, () => emulator);
+const { clientAs } = clients;
 
 /** The app's adapter, acting as the given signed-in user. */
 function adapterAs(user: string): FirestoreCloudStore {
-  const store = createFirestoreCloudStore(settings(), {
+  const store = createFirestoreCloudStore(clients.settings(), {
     forceLongPolling: false,
-    appName: `adapter-${(clients += 1)}`,
+    appName: clients.uniqueName('adapter'),
     emulatorUser: user,
   });
-  opened.push(() => store.close());
+  clients.track(() => store.close());
   return store;
-}
-
-/** A bare SDK client, as anyone with the project's public settings could write one. */
-function clientAs(user: string | undefined): Firestore {
-  const app = initializeApp(settings(), `raw-${(clients += 1)}`);
-  const db = initializeFirestore(app, {});
-  const token = user ? { mockUserToken: { user_id: user } } : {};
-  connectFirestoreEmulator(db, emulator.host, emulator.port, token);
-  opened.push(async () => {
-    await terminate(db);
-    await deleteApp(app);
-  });
-  return db;
 }
 
 /** A count with its receipt, as the app writes them. */
@@ -131,7 +108,7 @@ describeOnGoogle(
       emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '', { rulesFile: RULES_FILE });
     });
     afterAll(async () => {
-      await Promise.all(opened.map((close) => close()));
+      await clients.closeAll();
       await emulator.stop();
     });
 

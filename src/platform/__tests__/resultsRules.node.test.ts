@@ -1,15 +1,11 @@
-import { deleteApp, initializeApp } from 'firebase/app';
 import {
   collection,
-  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDoc,
   getDocs,
-  initializeFirestore,
   setDoc,
   setLogLevel,
-  terminate,
   type Firestore,
 } from 'firebase/firestore';
 import { join } from 'node:path';
@@ -19,6 +15,7 @@ import {
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
 import { ownerRest } from './emulator/firestoreRest';
+import { rulesClients } from './emulator/rulesClients';
 import type { RunningEmulator } from './emulator/runningEmulator';
 
 jest.setTimeout(30_000);
@@ -28,27 +25,8 @@ const PROJECT = 'demo-tirwenka-results';
 const googleEmulator = findGoogleFirestoreEmulator();
 
 let emulator: RunningEmulator;
-let clients = 0;
-const opened: (() => Promise<void>)[] = [];
-
-function clientAs(user: string | undefined): Firestore {
-  const app = initializeApp(
-    { apiKey: 'test-key', projectId: PROJECT, appId: 'test-app' },
-    `results-${(clients += 1)}`,
-  );
-  const db = initializeFirestore(app, {});
-  connectFirestoreEmulator(
-    db,
-    emulator.host,
-    emulator.port,
-    user ? { mockUserToken: { user_id: user } } : {},
-  );
-  opened.push(async () => {
-    await terminate(db);
-    await deleteApp(app);
-  });
-  return db;
-}
+const clients = rulesClients(PROJECT, () => emulator);
+const { clientAs } = clients;
 
 /** Writes as the organisers' Admin SDK does: past the rules, with the emulator's owner token. */
 const publishAsOrganiser = (id: string, lists: number) =>
@@ -67,7 +45,7 @@ describeOnGoogle(
       await publishAsOrganiser('district_Dang Deukhuri', 3);
     });
     afterAll(async () => {
-      await Promise.all(opened.map((close) => close()));
+      await clients.closeAll();
       await emulator.stop();
     });
 

@@ -1,0 +1,40 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
+
+import type { RunningEmulator } from './runningEmulator';
+
+/**
+ * Clients of a rules-checking emulator for one test file. `clientAs` opens a bare SDK client, as anyone
+ * with the project's public settings could write one (signed in as `user`, or signed out); `track` adds
+ * any other client to close; `closeAll` ends them all.
+ */
+export function rulesClients(projectId: string, emulator: () => RunningEmulator) {
+  const closers: (() => Promise<void>)[] = [];
+  let opened = 0;
+  const uniqueName = (prefix: string) => `${prefix}-${(opened += 1)}`;
+  const settings = () => ({
+    apiKey: 'test-key',
+    projectId,
+    appId: 'test-app',
+    emulatorHost: `${emulator().host}:${emulator().port}`,
+  });
+  return {
+    settings,
+    uniqueName,
+    track(close: () => Promise<void>) {
+      closers.push(close);
+    },
+    clientAs(user: string | undefined): Firestore {
+      const app = initializeApp(settings(), uniqueName('raw'));
+      const db = initializeFirestore(app, {});
+      const token = user ? { mockUserToken: { user_id: user } } : {};
+      connectFirestoreEmulator(db, emulator().host, emulator().port, token);
+      closers.push(async () => {
+        await terminate(db);
+        await deleteApp(app);
+      });
+      return db;
+    },
+    closeAll: () => Promise.all(closers.map((close) => close())),
+  };
+}
