@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { eventually } from '../src/platform/__tests__/cloudContract';
-import { runCampaign } from '../tools/campaign/__tests__/support/campaignProcess';
+import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProcess';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
 import { button, text } from './support/visible';

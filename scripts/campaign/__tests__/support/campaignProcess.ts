@@ -41,7 +41,7 @@ export function runCampaign(
   delete clean.GOOGLE_APPLICATION_CREDENTIALS;
   delete clean.GCLOUD_PROJECT;
   delete clean.FIRESTORE_EMULATOR_HOST;
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/campaign/cli.ts', ...patient], {
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['scripts/campaign/cli.ts', ...patient], {
     cwd: root,
     env: { ...clean, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
