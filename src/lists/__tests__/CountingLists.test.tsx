@@ -40,11 +40,11 @@ function start(stored: Record<string, string>, prepare: (memory: MemoryPlatform)
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-describe('CountingLists', () => {
-  // The list's own render timers then run inside the queries' act(), not between them.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The list's own render timers then run inside the queries' act(), not between them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('CountingLists', () => {
   it('in a build without a cloud project, never says "Submitted" and offers no submission', async () => {
     const [key, value] = defined(Object.entries(storedLists([9, 1]))[0], 'stored list');
     const memory = start(
