@@ -6,7 +6,7 @@ import { parseDate, parseTime } from './dateTime';
 const READABLE_VERSION: CountRecord['version'] = '2023_v1';
 
 /** eBird codes: lowercase letters and digits. */
-const SPECIES_CODE = /^[a-z0-9]{1,16}$/;
+export const SPECIES_CODE = /^[a-z0-9]{1,16}$/;
 
 export type CountRecordReading = { record: CountRecord } | { problem: string };
 

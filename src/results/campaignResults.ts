@@ -1,6 +1,8 @@
 import { allDistricts, isDistrict } from '../data/districts';
 import { isRecord } from '../platform/storage/storedValue';
 import type { CampaignSummary, SpeciesTotal } from '../records/campaignSummary';
+// The Count record reader's own rule, so every code a summary can rank reads here too.
+import { SPECIES_CODE } from '../records/countRecordReader';
 
 /**
  * Public results, written whole by the organisers' command line and read by every phone:
@@ -14,8 +16,6 @@ export const TOP_SPECIES_LIMIT = 10;
 // Far above any campaign's totals; a larger figure can only be damage.
 const FIGURE_LIMIT = 1_000_000_000;
 const COMPUTED_AT_LIMIT = 40;
-// As the Count record reader takes them, so every code a summary can rank reads here too.
-const SPECIES_CODE = /^[a-z0-9]{1,16}$/;
 
 export interface CountedSpecies {
   code: string;
