@@ -2,6 +2,17 @@
 const joiners = /[\u200C\u200D]/g;
 const asNepali = (text: string) => text.normalize('NFC').replace(joiners, '');
 
+// The shipped names are few and fixed: normalise each once, not on every keystroke.
+const normalisedNames = new Map<string, string>();
+function nepaliNameForSearch(name: string): string {
+  let normalised = normalisedNames.get(name);
+  if (normalised === undefined) {
+    normalised = asNepali(name);
+    normalisedNames.set(name, normalised);
+  }
+  return normalised;
+}
+
 /** Whether `name` holds every word as plain text, whatever the case. */
 function holdsEveryWord(name: string, words: readonly string[]): boolean {
   return words.every((word) => name.includes(word));
@@ -24,6 +35,6 @@ export function filterByName<T>(
   return items.filter((item) => {
     if (holdsEveryWord(nameOf(item).toLowerCase(), words)) return true;
     const nepaliName = nepaliNameOf?.(item);
-    return nepaliName !== undefined && holdsEveryWord(asNepali(nepaliName), nepaliWords);
+    return nepaliName !== undefined && holdsEveryWord(nepaliNameForSearch(nepaliName), nepaliWords);
   });
 }
