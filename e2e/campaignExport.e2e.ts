@@ -10,6 +10,8 @@ import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support
 import { button, text } from './support/visible';
 
 jest.setTimeout(240_000);
+// A send that fails while the stack is still warming up is retried after 2, 5, 15 and 60 s: wait past that.
+const DELIVERY_WAIT_MS = 120_000;
 
 const storedRecord = (page: Page) =>
   page.evaluate(() => {
@@ -38,7 +40,7 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     await eventually(async () => {
       const documents = await cloud.stack.documents(['users', device, 'countdata']);
       expect(documents.map((document) => document.id)).toEqual([key]);
-    }, 60_000);
+    }, DELIVERY_WAIT_MS);
 
     const out = join(mkdtempSync(join(tmpdir(), 'tirwenka-export-')), 'ebird.csv');
     const run = await runCampaign(['export', '--format', 'ebird', '--out', out, '--project', PROJECT_ID], {
