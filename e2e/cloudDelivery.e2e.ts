@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { eventually } from '../src/platform/__tests__/cloudContract';
-import { isolatedBrowserSession, newIsolatedContext, openApp } from './support/browser';
+import { isolatedBrowserSession, laterScreensFetched, newIsolatedContext, openApp } from './support/browser';
 import { cloudStackSession, describeWithCloudStack, RULES_FILE } from './support/cloudStack';
 import { button, text } from './support/visible';
 
@@ -50,6 +50,7 @@ describeWithCloudStack('counts reaching the campaign under its security rules', 
   it('delivers three counts saved offline on a new device, each once, when it comes online', async () => {
     const page = await open(session.context);
     await button(page, 'Start Counting').waitFor();
+    await laterScreensFetched(page);
     await session.context.setOffline(true);
     for (const taps of [1, 2, 3]) await countAndSubmit(page, taps);
     const keys = await storedKeys(page);

@@ -49,3 +49,12 @@ export async function openApp(
   await page.goto(appUrl(pathname, baseUrl));
   return page;
 }
+
+/** Resolves once the page has fetched the code of the screens after Home, as a fully loaded visit has. */
+export async function laterScreensFetched(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/laterScreenModules-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+}

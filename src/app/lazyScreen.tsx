@@ -8,6 +8,23 @@ export interface LazyScreen<Props extends object> {
   prefetch(): Promise<unknown>;
 }
 
+const FIRST_RETRY_MS = 1_000;
+const LONGEST_RETRY_MS = 15_000;
+
+/**
+ * On the web the code is fetched, and the page may have gone offline before it was: keep trying, so the
+ * screen appears once the network is back instead of failing for the rest of the visit.
+ */
+async function loadUntilArrived<Loaded>(load: () => Promise<Loaded>): Promise<Loaded> {
+  for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LONGEST_RETRY_MS)) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+}
+
 /**
  * A screen whose code loads apart from the start-up code (its own chunk on the web). Once fetched it
  * draws at once; before that it shows an empty screen frame until its code has arrived.
@@ -18,7 +35,7 @@ export function lazyScreen<Props extends object>(
   let Loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const prefetch = () =>
-    (loading ??= load().then((component) => {
+    (loading ??= loadUntilArrived(load).then((component) => {
       Loaded = component;
       return component;
     }));

@@ -7,6 +7,7 @@ import { createOutbox } from '../cloud/outbox';
 import { describeCloudContract, type CloudUnderTest, type ContractSubject } from './cloudContract';
 import {
   findGoogleFirestoreEmulator,
+  EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
 import { startLiteFirestoreEmulator } from './emulator/liteFirestoreEmulator';
@@ -107,7 +108,7 @@ describeOnGoogle(
     let emulator: RunningEmulator;
     beforeAll(async () => {
       emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '');
-    });
+    }, EMULATOR_START_TIMEOUT_MS);
     afterAll(() => emulator.stop());
     for (const [title, subject] of subjectsOn(() => emulator)) describeCloudContract(title, subject);
   },

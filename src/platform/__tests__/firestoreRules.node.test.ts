@@ -16,6 +16,7 @@ import { createFirestoreCloudStore, type FirestoreCloudStore } from '../cloud/fi
 import { ownerRest } from './emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,
+  EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
 import { rulesClients } from './emulator/rulesClients';
@@ -106,7 +107,7 @@ describeOnGoogle(
       // Every refused write is also logged by the SDK; the assertions say what matters.
       setLogLevel('silent');
       emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '', { rulesFile: RULES_FILE });
-    });
+    }, EMULATOR_START_TIMEOUT_MS);
     afterAll(async () => {
       await clients.closeAll();
       await emulator.stop();

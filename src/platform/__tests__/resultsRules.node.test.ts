@@ -12,6 +12,7 @@ import { join } from 'node:path';
 
 import {
   findGoogleFirestoreEmulator,
+  EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
 } from './emulator/googleFirestoreEmulator';
 import { ownerRest } from './emulator/firestoreRest';
@@ -43,7 +44,7 @@ describeOnGoogle(
       emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '', { rulesFile: RULES_FILE });
       await publishAsOrganiser('country', 40);
       await publishAsOrganiser('district_Dang Deukhuri', 3);
-    });
+    }, EMULATOR_START_TIMEOUT_MS);
     afterAll(async () => {
       await clients.closeAll();
       await emulator.stop();

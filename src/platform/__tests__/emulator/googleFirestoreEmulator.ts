@@ -43,6 +43,25 @@ export async function acceptsConnections(host: string, port: number): Promise<bo
   });
 }
 
+/**
+ * The JVM opens its port before it serves: a first client then waits past the SDK's ten-second
+ * verdict and reports itself offline. Ready means a document read has been answered.
+ */
+async function servesDocuments(host: string, port: number): Promise<boolean> {
+  try {
+    const response = await fetch(
+      `http://${host}:${port}/v1/projects/demo-readiness/databases/(default)/documents/ready/probe`,
+      { headers: { Authorization: 'Bearer owner' }, signal: AbortSignal.timeout(5_000) },
+    );
+    return response.status === 200 || response.status === 404;
+  } catch {
+    return false;
+  }
+}
+
+/** Longer than the start's own deadline, for the hooks that start it. */
+export const EMULATOR_START_TIMEOUT_MS = 75_000;
+
 export async function startGoogleFirestoreEmulator(
   binary: string,
   options: { rulesFile?: string; port?: number } = {},
@@ -68,8 +87,8 @@ export async function startGoogleFirestoreEmulator(
       await exited;
     }
   };
-  const deadline = Date.now() + 30_000;
-  while (!(await acceptsConnections(host, port))) {
+  const deadline = Date.now() + 60_000;
+  while (!(await acceptsConnections(host, port)) || !(await servesDocuments(host, port))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
       throw new Error(`Google's Firestore emulator did not start:\n${output}`);
