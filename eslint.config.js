@@ -77,6 +77,17 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The in-memory twins stand in for the platform in tests only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/platform/twins/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src/platform/twins', message: 'Twins are for tests.' }] },
+      ],
+    },
+  },
+  {
     // The platform layer wraps the device APIs; the bench's empty app is the bare framework on purpose.
     files: ['src/platform/**', 'jest.setup.ts', 'scripts/bench/empty-app/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },

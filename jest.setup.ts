@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { installPlatform } from './src/platform';
-import { createMemoryPlatform } from './src/platform/testing';
+import { createMemoryPlatform } from './src/platform/twins';
 
 jest.mock(
   'react-native-safe-area-context',

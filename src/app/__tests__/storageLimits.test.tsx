@@ -6,8 +6,8 @@ import { countRecordKey } from '../../records/countRecordKey';
 import type { EntryMap } from '../../counting/types';
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { renderApp } from './support/appHarness';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 jest.setTimeout(60_000);
 

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CloudFields, CloudPath, CloudStore } from '../../platform';
 import { installPlatform } from '../../platform';
-import { createMemoryCloudStore, type MemoryCloudStore } from '../../platform/cloud/memoryCloudStore';
 import { OUTBOX_KEY, createOutbox, type Outbox } from '../../platform/cloud/outbox';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { renderApp } from './support/appHarness';
+import {
+  createMemoryPlatform,
+  type MemoryPlatform,
+  createMemoryCloudStore,
+  type MemoryCloudStore,
+} from '../../platform/twins';
 
 jest.setTimeout(20_000);
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as images from '../../data/images';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { palette } from '../../theme';
 import { cardNames, renderCounting } from './countingHarness';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 let memory: MemoryPlatform;
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { installPlatform, type PositionErrorKind, type PositionResult } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { palette } from '../../theme';
 import { LocationBar } from '../LocationBar';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 let memory: MemoryPlatform;
 beforeEach(() => {

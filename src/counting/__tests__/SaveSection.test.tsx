@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { RootStackParamList } from '../../navigation';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { RaleText } from '../../theme';
 import { SaveSection, type SaveSectionProps } from '../SaveSection';
 import type { AddedBird, EntryMap } from '../types';
+import { createMemoryPlatform } from '../../platform/twins';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

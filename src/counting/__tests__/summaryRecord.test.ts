@@ -1,6 +1,5 @@
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { prepSaveData } from '../../records/countRecord';
 import { countRecordKey } from '../../records/countRecordKey';
 import { saveToLocal, submitToFirestore } from '../../records/countRecordStore';
@@ -8,6 +7,7 @@ import { formatDate } from '../../records/dateTime';
 import { takeSnapshot, type SummaryInput } from '../summarySnapshot';
 import { defined } from '../../testing/defined';
 import type { AddedBird, CountingEntry, EntryMap } from '../types';
+import { createMemoryPlatform } from '../../platform/twins';
 
 /** Every catalogue species at zero, in catalogue order, like a fresh count. */
 /** Every catalogue species at zero but those given, in catalogue order, like a count in progress. */

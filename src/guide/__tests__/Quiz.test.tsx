@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../navigation';
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { RaleText, palette } from '../../theme';
 import { HIGH_SCORE_KEY } from '../highScore';
 import * as quizDraws from '../quizDraws';
 import { Quiz } from '../Quiz';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { soundClipOf } from '../../data/soundRegistry';
 import { installPlatform, type ClipSource } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { RaleText } from '../../theme';
 import { SpeciesPage } from '../SpeciesPage';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 function renderPage(code: string, name = 'A bird') {
   return render(

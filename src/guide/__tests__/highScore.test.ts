@@ -1,6 +1,6 @@
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { HIGH_SCORE_KEY, getSavedHighScore, parseHighScore, saveHighScore } from '../highScore';
+import { createMemoryPlatform } from '../../platform/twins';
 
 describe('parseHighScore', () => {
   it.each([

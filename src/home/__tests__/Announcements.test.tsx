@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { palette } from '../../theme';
 import { ANNOUNCEMENTS_KEY } from '../announcements';
 import { Announcements } from '../Announcements';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 type Fields = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { PROVINCE_LABELS } from '../../data/__tests__/support/fixtures';
 import { DEVICE_ONLY_ENGLISH, DEVICE_ONLY_NEPALI } from '../../theme/deviceOnlyTexts';
 import { USER_KEY } from '../profile';
 import { renderHome } from './homeHarness';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 function start(stored: Record<string, string> = {}): MemoryPlatform {
   const memory = createMemoryPlatform(stored);

@@ -1,6 +1,6 @@
-import { createMemoryPlatform } from '../../platform/testing';
 import { ANNOUNCEMENTS_KEY } from '../announcements';
 import { createAnnouncementCacheWriter, loadAnnouncements } from '../announcementsFeed';
+import { createMemoryPlatform } from '../../platform/twins';
 
 const cacheOf = (messages: object[], read: string[]) => JSON.stringify({ messages, read });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../app/__tests__/support/appHarness';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { palette } from '../../theme';
 import { ANNOUNCEMENTS_KEY, CACHE_LIMIT, TITLE_LIMIT } from '../announcements';
+import { createMemoryPlatform } from '../../platform/twins';
 
 jest.setTimeout(30_000);
 

@@ -1,5 +1,5 @@
-import { createMemoryPlatform } from '../../platform/testing';
 import { USER_KEY, getUser, saveNewDistrict } from '../profile';
+import { createMemoryPlatform } from '../../platform/twins';
 
 describe('getUser', () => {
   it('stores the empty profile on a first start and asks for a district', async () => {

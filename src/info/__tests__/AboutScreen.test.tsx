@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { AboutScreen } from '../AboutScreen';
 import { linkTargets } from '../linkTargets';
 import { WebsiteLinks } from '../WebsiteLinks';
+import { createMemoryPlatform } from '../../platform/twins';
 
 function withMemory() {
   const memory = createMemoryPlatform();

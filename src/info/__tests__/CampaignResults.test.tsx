@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { nepaliNameOf } from '../../data/species';
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { RESULTS_KEY } from '../../results/resultsStore';
 import { renderInfo } from './infoHarness';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const COMPUTED_AT = new Date(2026, 11, 23, 21, 5).toISOString();
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/testing';
 import { HowToUse } from '../HowToUse';
 import { linkTargets } from '../linkTargets';
 import { nepaliHowToUseTitle, nepaliPersonalUseHeading } from '../texts/fixedNepali';
+import { createMemoryPlatform } from '../../platform/twins';
 
 const filled = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
 const tap = (name: string) => fireEvent.press(screen.getByLabelText(name));

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
 import { defined } from '../../testing/defined';
 import { CLOUD_READ_TIMEOUT_MS, KNOWN_CLOUD_KEYS_KEY } from '../listsStore';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
 

@@ -1,7 +1,7 @@
 import { installPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing';
 import { loadSavedLists, submitItem } from '../listsStore';
 import { defined } from '../../testing/defined';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
 

@@ -1,8 +1,8 @@
 import { createDeviceCloudStore } from '../cloud/deviceCloudStore';
-import { createMemoryCloudStore } from '../cloud/memoryCloudStore';
 import { createOutbox } from '../cloud/outbox';
 import { describeCloudContract, type CloudUnderTest, type ContractSubject } from './cloudContract';
 import type { CloudStore } from '../cloud/cloudStore';
+import { createMemoryCloudStore } from '../twins';
 
 const noRestart = () => Promise.reject(new Error('keeps nothing over a restart'));
 

@@ -1,9 +1,8 @@
 import { DEVICE_CLOUD_KEY, createDeviceCloudStore } from '../cloud/deviceCloudStore';
-import { createMemoryKeyValueStore } from '../storage/keyValueStore';
-import { createMemoryCloudStore } from '../cloud/memoryCloudStore';
 import { OUTBOX_KEY, createOutbox } from '../cloud/outbox';
 import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../device/storedDeviceIdentity';
 import { damagedTexts, deeplyNested } from './support/damagedValues';
+import { createMemoryCloudStore, createMemoryKeyValueStore } from '../twins';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];
 const KEY_A = '@countData_5-12-2023_7:05:09';

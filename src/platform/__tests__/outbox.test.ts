@@ -1,7 +1,7 @@
 import type { CloudStore } from '../cloud/cloudStore';
-import { createMemoryCloudStore } from '../cloud/memoryCloudStore';
 import { createOutbox, OUTBOX_KEY, RETRY_DELAYS_MS } from '../cloud/outbox';
 import { createDeviceStore } from './cloudContract';
+import { createMemoryCloudStore } from '../twins';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];
 const KEY_A = '@countData_5-12-2023_7:05:09';

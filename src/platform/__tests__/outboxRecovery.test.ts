@@ -1,7 +1,11 @@
 import type { CloudFields, CloudPath, CloudStore } from '../cloud/cloudStore';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../storage/keyValueStore';
-import { createMemoryCloudStore, type MemoryCloudStore } from '../cloud/memoryCloudStore';
 import { OUTBOX_KEY, createOutbox, type Outbox } from '../cloud/outbox';
+import {
+  createMemoryCloudStore,
+  type MemoryCloudStore,
+  createMemoryKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../twins';
 
 const COUNTS = ['users', 'dev-1', 'countdata'];
 const KEYS = [

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost, installPlatform, type AppPlatform } from '../../../platform';
 import { createDeviceCloudStore } from '../../../platform/cloud/deviceCloudStore';
 import { createOutbox, type Outbox } from '../../../platform/cloud/outbox';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/testing';
 import { createStoredDeviceIdentity } from '../../../platform/device/storedDeviceIdentity';
 import { AppNavigator } from '../../AppNavigator';
 import type { RootStackParamList } from '../../../navigation';
 import { StatusBarStrip } from '../../StatusBarStrip';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/twins';
 
 export interface DevicePlatform {
   memory: MemoryPlatform;

@@ -5,7 +5,7 @@ import {
   type CloudDocument,
   type CloudFields,
   type CloudStore,
-} from './cloudStore';
+} from '../cloud/cloudStore';
 
 export interface MemoryCloudStore extends CloudStore {
   /** While true every call rejects, as an unreachable server would. */

@@ -1,10 +1,10 @@
-import type { AppPlatform } from './index';
-import type { TwoButtonAlert } from './device/dialogTypes';
-import type { ExportFile } from './device/fileExportTypes';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './storage/keyValueStore';
-import { createMemoryCloudStore, type MemoryCloudStore } from './cloud/memoryCloudStore';
-import type { PermissionAnswer, PermissionRationale, PositionResult } from './device/locationTypes';
-import type { ClipPlayer, ClipSource } from './device/sound';
+import type { AppPlatform } from '../index';
+import type { TwoButtonAlert } from '../device/dialogTypes';
+import type { ExportFile } from '../device/fileExportTypes';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKeyValueStore';
+import { createMemoryCloudStore, type MemoryCloudStore } from './memoryCloudStore';
+import type { PermissionAnswer, PermissionRationale, PositionResult } from '../device/locationTypes';
+import type { ClipPlayer, ClipSource } from '../device/sound';
 
 export interface MemoryPlatform extends AppPlatform {
   store: MemoryKeyValueStore;
