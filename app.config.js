@@ -1,8 +1,8 @@
 // Expo reads this, with app.json as `config`, for every build: the guard stops an Android release
 // that has no cloud project (see plugins/releaseGuard.js), and any build whose cloud project lacks its
-// API key or app id (scripts/lib/cloudSettings.js).
+// API key or app id (scripts/lib/cloudSettings.mjs).
 const { releaseBlocker } = require('./plugins/releaseGuard');
-const { assertCloudSettings } = require('./scripts/lib/cloudSettings');
+const { assertCloudSettings } = require('./scripts/lib/cloudSettings.mjs');
 
 module.exports = ({ config }) => {
   assertCloudSettings();

@@ -4,18 +4,15 @@
 // the last builds. `npm run bench -- counting` runs only the benches whose file names hold "counting".
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { ensureDependencies, ensureChromium, root } = require('./lib/ensure.js');
-const { launchChromium } = require('./lib/chromium.js');
+import { buildWebUnlessReused } from './lib/buildWeb.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { ensureDependencies, ensureChromium, root } from './lib/ensure.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
-const { buildWebUnlessReused } = require('./lib/buildWeb.js');
-const { serveStatic } = require('./lib/staticServer.js');
-
 const reuse = process.env.BENCH_SKIP_BUILD === '1';
 const portOf = (name) => Number(process.env[name] ?? 0);
 const appDist = path.join(root, 'dist-bench');

@@ -1,10 +1,10 @@
 // npm start: install what is missing, build the web app and serve it on 127.0.0.1.
-import { createRequire } from 'node:module';
+// The lib modules use only Node's own modules, so they load before the npm dependencies are installed.
+import { buildWeb } from './lib/buildWeb.mjs';
+import { assertCloudSettings } from './lib/cloudSettings.mjs';
+import { ensureDependencies, root } from './lib/ensure.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 
-const require = createRequire(import.meta.url);
-const { ensureDependencies, root } = require('./lib/ensure.js');
-
-const { assertCloudSettings } = require('./lib/cloudSettings.js');
 try {
   assertCloudSettings();
 } catch (error) {
@@ -13,9 +13,6 @@ try {
 }
 
 ensureDependencies();
-const { buildWeb } = require('./lib/buildWeb.js');
-const { serveStatic } = require('./lib/staticServer.js');
-
 const dist = `${root}/dist`;
 buildWeb(dist, { clear: true });
 const port = Number(process.env.PORT ?? 8080);

@@ -3,10 +3,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const { ensureDependencies, ensureChromium, root } = require('./lib/ensure.js');
+import { ensureDependencies, ensureChromium, root } from './lib/ensure.mjs';
 
 ensureDependencies();
 const browserReady = ensureChromium();

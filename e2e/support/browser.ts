@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium, newIsolatedContext, seedLocalStorage } from '../../scripts/lib/chromium';
+import { launchChromium, newIsolatedContext, seedLocalStorage } from '../../scripts/lib/chromium.mjs';
 
 export { newIsolatedContext };
 

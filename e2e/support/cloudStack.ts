@@ -17,8 +17,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, wri
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, root } from '../../scripts/lib/buildWeb';
-import { serveStatic } from '../../scripts/lib/staticServer';
+import { buildWeb, root } from '../../scripts/lib/buildWeb.mjs';
+import { serveStatic } from '../../scripts/lib/staticServer.mjs';
 import {
   acceptsConnections,
   findGoogleFirestoreEmulator,

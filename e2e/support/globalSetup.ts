@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { buildWebUnlessReused, root } from '../../scripts/lib/buildWeb';
-import { serveStatic } from '../../scripts/lib/staticServer';
+import { buildWebUnlessReused, root } from '../../scripts/lib/buildWeb.mjs';
+import { serveStatic } from '../../scripts/lib/staticServer.mjs';
 
 declare global {
   var e2eServer: import('node:http').Server | undefined;

@@ -1,9 +1,7 @@
 // Shared by the benchmarks: a throttled page with only loopback traffic that must never fetch the cloud
 // SDK, real input through the DevTools protocol timed by the browser's own Event Timing, and medians.
-import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const { newIsolatedContext, seedLocalStorage } = require('./chromium.js');
+import { newIsolatedContext, seedLocalStorage } from './chromium.mjs';
 
 export const FRAME_MS = 1000 / 60;
 

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { missingCloudSettings } from '../cloudSettings';
+import { missingCloudSettings } from '../cloudSettings.mjs';
 
 const root = path.resolve(__dirname, '../../..');
 const project = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-x' };

@@ -1,10 +1,11 @@
-const { describe, it, expect } = require('@jest/globals');
-const fs = require('fs');
-const path = require('path');
-const { parseCaptions, picturesByCode, reviewSheet } = require('../review');
-const { photoCaptions } = require('../../../src/data/photoCaptions');
-const { imageRegistry } = require('../../../src/data/imageRegistry');
-const catalogue = require('../../../src/data/speciesCatalogue.json');
+import { describe, it, expect } from '@jest/globals';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { imageRegistry } from '../../../src/data/imageRegistry';
+import { photoCaptions } from '../../../src/data/photoCaptions';
+import catalogue from '../../../src/data/speciesCatalogue.json';
+import { parseCaptions, picturesByCode, reviewSheet } from '../review.mjs';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const captionsSource = fs.readFileSync(path.join(root, 'src', 'data', 'photoCaptions.ts'), 'utf8');

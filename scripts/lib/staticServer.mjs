@@ -1,8 +1,8 @@
 // Serves the exported web app; unknown paths get index.html so deep links load the app.
-const http = require('node:http');
-const fs = require('node:fs');
-const path = require('node:path');
-const zlib = require('node:zlib');
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -43,7 +43,7 @@ function rewriteScript(file, replacements) {
  * @param {{ host?: string, port?: number, replacements?: Record<string, string> }} [options]
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-function serveStatic(dir, { host = '127.0.0.1', port = 0, replacements } = {}) {
+export function serveStatic(dir, { host = '127.0.0.1', port = 0, replacements } = {}) {
   const root = path.resolve(dir);
   const gzipped = new Map();
   const server = http.createServer((request, response) => {
@@ -79,5 +79,3 @@ function serveStatic(dir, { host = '127.0.0.1', port = 0, replacements } = {}) {
     });
   });
 }
-
-module.exports = { serveStatic };

@@ -1,9 +1,11 @@
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-const { root } = require('./ensure');
+import { root } from './ensure.mjs';
+
+export { root };
 
 const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
 
@@ -13,7 +15,7 @@ const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
  * does not notice changed EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own,
  * removed afterwards, and `withoutCloud` drops every cloud setting from the build's environment.
  */
-function buildWeb(
+export function buildWeb(
   outputDir,
   { clear = false, project = root, freshCache = false, withoutCloud = false, env: extraEnv = {} } = {},
 ) {
@@ -36,9 +38,7 @@ function buildWeb(
 }
 
 /** Builds into `outputDir` unless `reuse` is asked for and a finished build is already there. */
-function buildWebUnlessReused(outputDir, { reuse, ...options }) {
+export function buildWebUnlessReused(outputDir, { reuse, ...options }) {
   if (reuse && fs.existsSync(path.join(outputDir, 'index.html'))) return;
   buildWeb(outputDir, options);
 }
-
-module.exports = { buildWeb, buildWebUnlessReused, root };

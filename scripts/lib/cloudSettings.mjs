@@ -9,13 +9,13 @@ const NEEDED_WITH_PROJECT = ['EXPO_PUBLIC_FIREBASE_API_KEY', 'EXPO_PUBLIC_FIREBA
  * @param {Record<string, string | undefined>} [env]
  * @returns {string[]}
  */
-function missingCloudSettings(env = process.env) {
+export function missingCloudSettings(env = process.env) {
   if (!env[PROJECT_ID]?.trim()) return [];
   return NEEDED_WITH_PROJECT.filter((name) => !env[name]?.trim());
 }
 
 /** @param {Record<string, string | undefined>} [env] */
-function assertCloudSettings(env = process.env) {
+export function assertCloudSettings(env = process.env) {
   const missing = missingCloudSettings(env);
   if (missing.length === 0) return;
   throw new Error(
@@ -24,5 +24,3 @@ function assertCloudSettings(env = process.env) {
       `${PROJECT_ID} to keep submissions on the device.`,
   );
 }
-
-module.exports = { missingCloudSettings, assertCloudSettings };

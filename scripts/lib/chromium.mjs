@@ -1,6 +1,7 @@
 // How the tests and benchmarks find, start and fence in Debian's chromium, shared by both.
-const { execFileSync } = require('node:child_process');
-const fs = require('node:fs');
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 
 // Without the background-networking flags chromium keeps calling out, which this closed network refuses.
 const LAUNCH_ARGS = [
@@ -28,17 +29,17 @@ function onPath(name) {
 }
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH; undefined when there is none. */
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return onPath('chromium') || onPath('chromium-browser') || onPath('google-chrome');
 }
 
 /** @returns {Promise<import('playwright-core').Browser>} */
-function launchChromium() {
+export function launchChromium() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-  // Required here: ensure.js loads this module before npm dependencies may be installed.
-  const { chromium } = require('playwright-core');
+  // Required here, not imported: ensure.mjs loads this module before npm dependencies may be installed.
+  const { chromium } = createRequire(import.meta.url)('playwright-core');
   return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
 }
 
@@ -48,7 +49,7 @@ function launchChromium() {
  * @param {import('playwright-core').BrowserContextOptions} [options]
  * @returns {Promise<import('playwright-core').BrowserContext>}
  */
-async function newIsolatedContext(browser, options = {}) {
+export async function newIsolatedContext(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
   await context.route('**/*', (route) =>
     isAllowedUrl(route.request().url()) ? route.continue() : route.abort(),
@@ -61,7 +62,7 @@ async function newIsolatedContext(browser, options = {}) {
  * @param {import('playwright-core').BrowserContext} context
  * @param {Record<string, string>} entries
  */
-async function seedLocalStorage(context, entries) {
+export async function seedLocalStorage(context, entries) {
   if (Object.keys(entries).length === 0) return;
   // A plain script text: a function from a transpiled test would reach the page as code it cannot run.
   await context.addInitScript({
@@ -72,5 +73,3 @@ async function seedLocalStorage(context, entries) {
     }`,
   });
 }
-
-module.exports = { chromiumPath, launchChromium, newIsolatedContext, seedLocalStorage };

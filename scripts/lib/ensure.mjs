@@ -1,19 +1,20 @@
 // Installs what a fresh machine lacks, so `npm start` and `npm test` work as the first commands.
-const { execFileSync, execSync } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
+import { execFileSync, execSync } from 'node:child_process';
+import fs from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const { chromiumPath } = require('./chromium');
+import { chromiumPath } from './chromium.mjs';
 
-const root = path.resolve(__dirname, '../..');
+export const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
 
 function dependenciesInstalled() {
-  const marker = path.join(root, 'node_modules/.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
+  const marker = join(root, 'node_modules/.package-lock.json');
+  const lock = join(root, 'package-lock.json');
   return fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs;
 }
 
-function ensureDependencies() {
+export function ensureDependencies() {
   if (dependenciesInstalled()) return;
   console.log('Installing npm dependencies (npm ci)...');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
@@ -23,7 +24,7 @@ function ensureDependencies() {
 const NOTO_DEVANAGARI = '/usr/share/fonts/truetype/noto/NotoSansDevanagari-Regular.ttf';
 
 /** Debian's chromium and Noto fonts for the browser tests; installed only when we run as root. */
-function ensureChromium() {
+export function ensureChromium() {
   const missing = [];
   if (!chromiumPath()) missing.push('chromium');
   if (!fs.existsSync(NOTO_DEVANAGARI)) missing.push('fonts-noto-core');
@@ -41,5 +42,3 @@ function ensureChromium() {
   );
   return Boolean(chromiumPath());
 }
-
-module.exports = { root, ensureDependencies, ensureChromium };

@@ -1,10 +1,12 @@
 // Writes one HTML page that shows every species' pictures beside its looks text and its look-alikes, for
 // birders to review the drawings. Reads only committed files, so it needs none of the tools that draw them.
 // Run: npm run media:review (prints the page's path).
-const fs = require('node:fs');
-const path = require('node:path');
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(__dirname, '..', '..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..', '..');
 const OUT_DIR = path.join(root, 'dist-review');
 const IMAGE_DIR = path.join(root, 'assets', 'birdimages');
 
@@ -24,7 +26,7 @@ function escapeHtml(/** @type {unknown} */ value) {
  * @param {string} source
  * @returns {Record<string, string>}
  */
-function parseCaptions(source) {
+export function parseCaptions(source) {
   /** @type {Record<string, string>} */
   const captions = {};
   const entry = /(\w+_\d+): \{\s*code: (['"]).*?\2,\s*img: (['"]).*?\3,\s*text: (['"])((?:\\.|(?!\4).)*)\4/gs;
@@ -39,7 +41,7 @@ function parseCaptions(source) {
  * @param {string[]} fileNames
  * @returns {Map<string, PictureFile[]>}
  */
-function picturesByCode(fileNames) {
+export function picturesByCode(fileNames) {
   /** @type {Map<string, PictureFile[]>} */
   const byCode = new Map();
   for (const file of fileNames) {
@@ -56,7 +58,7 @@ function picturesByCode(fileNames) {
 const baseName = (/** @type {string} */ name) => name.replace(/\s*\(.*\)$/, '');
 
 /** The family a species is grouped under on the page: the last word of its name ("Turtle-Dove" gives Dove). */
-function familyOf(/** @type {string} */ name) {
+export function familyOf(/** @type {string} */ name) {
   const last = baseName(name).split(' ').pop() ?? '';
   return last.split('-').pop() ?? last;
 }
@@ -76,7 +78,7 @@ function catalogueLookAlikes(record, catalogue) {
  *   marks: Record<string, unknown>, imageHref: (file: string) => string }} input
  * @returns {string}
  */
-function reviewSheet({ catalogue, pictures, captions, marks, imageHref }) {
+export function reviewSheet({ catalogue, pictures, captions, marks, imageHref }) {
   const sections = [];
   let family = '';
   for (const record of catalogue) {
@@ -131,7 +133,7 @@ function main() {
     fs.readFileSync(path.join(root, 'src', 'data', 'speciesCatalogue.json'), 'utf8'),
   );
   const captions = parseCaptions(fs.readFileSync(path.join(root, 'src', 'data', 'photoCaptions.ts'), 'utf8'));
-  const marks = JSON.parse(fs.readFileSync(path.join(__dirname, 'fieldmarks.json'), 'utf8')).species;
+  const marks = JSON.parse(fs.readFileSync(path.join(here, 'fieldmarks.json'), 'utf8')).species;
   const pictures = picturesByCode(fs.readdirSync(IMAGE_DIR));
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const outPath = path.join(OUT_DIR, 'media-review.html');
@@ -141,6 +143,4 @@ function main() {
   console.log(outPath);
 }
 
-if (require.main === module) main();
-
-module.exports = { parseCaptions, picturesByCode, reviewSheet, familyOf };
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
