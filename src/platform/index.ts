@@ -10,6 +10,8 @@ import { systemLinks, type LinkOpener } from './device/links';
 import { deviceLocation, type LocationService } from './device/location';
 import { consoleLog, type DiagnosticLog } from './device/log';
 import { expoSound, type SoundService } from './device/sound';
+// The one import from above: the app's cloud scheme, plain data that the cloud store carries out.
+import { cloudDocumentPlan } from '../records/cloudDocumentPlan';
 
 export interface AppPlatform {
   store: KeyValueStore;
@@ -29,7 +31,7 @@ function createAppPlatform(): AppPlatform {
   const store = asyncStorageKeyValueStore;
   return {
     store,
-    cloud: createCloud(store),
+    cloud: createCloud(store, cloudDocumentPlan),
     cloudConfigured: readCloudSettings() !== undefined,
     device: createDeviceIdentity(store),
     dialogs: systemDialogs,
@@ -57,6 +59,7 @@ export function installPlatform(next: AppPlatform): void {
 export { DialogHost } from './device/dialogs';
 export { askBeforePageLeave } from './device/pageLeave';
 export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloud/cloudStore';
+export type { DocumentPlan, PlannedWrite, Prerequisite, WritePlan } from './cloud/documentPlan';
 export type { ExportFile, FileExporter } from './device/fileExportTypes';
 export type { KeyValueStore } from './storage/keyValueStore';
 export type { PositionErrorKind, PositionResult, PermissionRationale } from './device/locationTypes';

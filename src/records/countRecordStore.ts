@@ -1,6 +1,12 @@
 import { platform, type CloudFields } from '../platform';
 import type { CountRecord } from './countRecord';
 import { countRecordKey, isCloudSafeKey } from './countRecordKey';
+import {
+  countCollectionPath,
+  countDocumentPath,
+  userDocumentFields,
+  userDocumentPath,
+} from './deviceCloudHome';
 
 /** The count writes the cloud refused for good, with their reasons; none where it keeps no such list. */
 export async function refusedSubmissions() {
@@ -18,18 +24,13 @@ async function deviceId(): Promise<string> {
   return String(await platform().device.getDeviceId());
 }
 
-// The device's cloud home: its user document, and under it one document per submitted count.
-const userDocumentPath = (id: string) => ['users', id];
-const countCollectionPath = (id: string) => [...userDocumentPath(id), 'countdata'];
-const countDocumentPath = (id: string, key: string) => [...countCollectionPath(id), key];
-
 /** Creates the device's user document when it is missing; the write is not waited for. */
 export async function checkFirestoreUser(): Promise<void> {
   const id = await deviceId();
   const exists = await platform().cloud.documentExists(userDocumentPath(id));
   if (!exists) {
     platform()
-      .cloud.writeDocument(userDocumentPath(id), { deviceID: id })
+      .cloud.writeDocument(userDocumentPath(id), userDocumentFields(id))
       .catch((error: unknown) => platform().log.write(`user document not sent: ${String(error)}`));
   }
 }

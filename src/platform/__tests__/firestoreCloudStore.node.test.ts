@@ -1,3 +1,4 @@
+import { cloudDocumentPlan } from '../../records/cloudDocumentPlan';
 import {
   createFirestoreCloudStore,
   refusalOfFirestoreError,
@@ -21,7 +22,7 @@ function openClient(emulator: () => RunningEmulator): FirestoreCloudStore {
   const { host, port } = emulator();
   return createFirestoreCloudStore(
     { apiKey: 'test-key', projectId: 'demo-tirwenka', appId: 'test-app', emulatorHost: `${host}:${port}` },
-    { forceLongPolling: false, appName: `client-${(clients += 1)}` },
+    { plan: cloudDocumentPlan, forceLongPolling: false, appName: `client-${(clients += 1)}` },
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'firebase/firestore';
 import { join } from 'node:path';
 
+import { cloudDocumentPlan } from '../../records/cloudDocumentPlan';
 import { NOTE_MAX_LENGTH } from '../../records/noteLimit';
 import { createFirestoreCloudStore, type FirestoreCloudStore } from '../cloud/firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
@@ -69,6 +70,7 @@ const { clientAs } = clients;
 /** The app's adapter, acting as the given signed-in user. */
 function adapterAs(user: string): FirestoreCloudStore {
   const store = createFirestoreCloudStore(clients.settings(), {
+    plan: cloudDocumentPlan,
     forceLongPolling: false,
     appName: clients.uniqueName('adapter'),
     emulatorUser: user,

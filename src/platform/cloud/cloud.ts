@@ -1,6 +1,7 @@
 import { readCloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { createDeviceCloudStore } from './deviceCloudStore';
+import type { DocumentPlan } from './documentPlan';
 import type { KeyValueStore } from '../storage/keyValueStore';
 
 /** A store whose every call waits for `loading`; started at once so queued writes go out early. */
@@ -13,7 +14,8 @@ function whenLoaded(loading: Promise<CloudStore>): CloudStore {
   };
 }
 
-export function createCloud(store: KeyValueStore): CloudStore {
+/** `plan` is what the app's documents become in Firestore; the device-only cloud keeps them as written. */
+export function createCloud(store: KeyValueStore, plan: DocumentPlan): CloudStore {
   const settings = readCloudSettings();
   if (!settings) {
     console.info('Tirwenka: no cloud project configured; submissions are kept on this device only.');
@@ -21,6 +23,6 @@ export function createCloud(store: KeyValueStore): CloudStore {
   }
   // A separate chunk on the web: the device-only app never downloads or runs the firebase SDK.
   return whenLoaded(
-    import('./firebaseCloud').then(({ createFirebaseCloud }) => createFirebaseCloud(settings, store)),
+    import('./firebaseCloud').then(({ createFirebaseCloud }) => createFirebaseCloud(settings, store, plan)),
   );
 }

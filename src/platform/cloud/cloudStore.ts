@@ -6,7 +6,7 @@ export interface CloudDocument {
   fields: CloudFields;
 }
 
-/** A path of collection and document ids, e.g. ['users', deviceId, 'countdata']. */
+/** A path of collection and document ids, e.g. ['collection', 'documentId', 'subcollection']. */
 export type CloudPath = readonly string[];
 
 /** A write the server refused, kept on the device with a short reason until it is written again. */

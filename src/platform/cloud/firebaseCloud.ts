@@ -4,15 +4,21 @@ import { createAnonymousSignIn } from './cloudAuth';
 import type { CloudSettings } from './cloudConfig';
 import type { CloudStore } from './cloudStore';
 import { watchConnectivity } from './connectivity';
+import type { DocumentPlan } from './documentPlan';
 import { createFirestoreCloudStore, refusalOfFirestoreError } from './firestoreCloudStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { consoleLog } from '../device/log';
 import { createOutbox } from './outbox';
 
 /** Firestore behind the durable outbox, signed in anonymously, following the device's connectivity. */
-export function createFirebaseCloud(settings: CloudSettings, store: KeyValueStore): CloudStore {
+export function createFirebaseCloud(
+  settings: CloudSettings,
+  store: KeyValueStore,
+  plan: DocumentPlan,
+): CloudStore {
   const native = Platform.OS !== 'web';
   const firestore = createFirestoreCloudStore(settings, {
+    plan,
     forceLongPolling: native,
     signInWith: (app) => createAnonymousSignIn(app, settings, store),
   });

@@ -9,21 +9,16 @@ import {
   getDocs,
   initializeFirestore,
   memoryLocalCache,
-  setDoc,
   terminate,
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 
 import type { CloudSettings } from './cloudConfig';
-import { assertCloudPath, type CloudFields, type CloudPath, type CloudStore } from './cloudStore';
-import { createDeviceRegistration } from './deviceRegistration';
+import { assertCloudPath, type CloudPath, type CloudStore } from './cloudStore';
+import type { DocumentPlan } from './documentPlan';
 import { toPlainFields, toWritableFields } from './firestoreValues';
-
-const isUserDocument = (path: CloudPath) => path.length === 2 && path[0] === 'users';
-const isCountCollection = (path: CloudPath) =>
-  path.length === 3 && path[0] === 'users' && path[2] === 'countdata';
-const isCountDocument = (path: CloudPath) => path.length === 4 && isCountCollection(path.slice(0, 3));
+import { createPlanExecutor, type CommitWrites } from './planExecutor';
 
 /** The path as Firestore's references take it: the first segment, then the rest. */
 function segmentsOf(path: CloudPath): [string, string[]] {
@@ -36,6 +31,8 @@ function segmentsOf(path: CloudPath): [string, string[]] {
 export type SignIn = () => Promise<string | undefined>;
 
 export interface FirestoreOptions {
+  /** What each read and write becomes on the server, given the signed-in user. */
+  plan: DocumentPlan;
   /** React Native: the JS SDK needs forced long polling there (and has only a memory cache). */
   forceLongPolling: boolean;
   /** Sign-in for this app instance; without it no user is signed in (except `emulatorUser`). */
@@ -46,10 +43,7 @@ export interface FirestoreOptions {
   emulatorUser?: string;
 }
 
-/**
- * With a signed-in user, a count collection reads as the ids of that user's receipts (no client may
- * read counts), and a user document write registers the user for the device; see firestore.rules.
- */
+/** Firestore as a generic executor of its creator's document plan. */
 export interface FirestoreCloudStore extends CloudStore {
   setNetworkEnabled(online: boolean): Promise<void>;
   close(): Promise<void>;
@@ -82,53 +76,37 @@ export function createFirestoreCloudStore(
     connectFirestoreEmulator(db, host, port, mockUserToken ? { mockUserToken } : {});
   }
   const signIn: SignIn = options.signInWith?.(app) ?? (async () => options.emulatorUser);
-  const registration = createDeviceRegistration(db);
-
-  // A count and this user's receipt for it go in one batch: the rules let no client read counts, so
-  // the receipts are how a device learns what arrived.
-  const writeCount = async ([, deviceId, , key]: CloudPath, fields: CloudFields, uid: string) => {
-    if (deviceId === undefined || key === undefined) throw new Error('not a count document path');
-    await registration.ensure(deviceId, uid);
+  const documentAt = (path: CloudPath) => {
+    assertCloudPath(path, 'document');
+    const [first, rest] = segmentsOf(path);
+    return doc(db, first, ...rest);
+  };
+  const commit: CommitWrites = async (writes) => {
     const batch = writeBatch(db);
-    batch.set(doc(db, 'users', deviceId, 'countdata', key), toWritableFields(fields));
-    batch.set(doc(db, 'owners', uid, 'counts', key), {});
+    for (const { path, fields, merge } of writes) {
+      batch.set(documentAt(path), toWritableFields(fields), { merge });
+    }
     await batch.commit();
   };
+  const execute = createPlanExecutor(commit, refusalOfFirestoreError);
 
   return {
     async readCollection(path) {
       assertCloudPath(path, 'collection');
-      const uid = await signIn();
-      if (uid !== undefined && isCountCollection(path)) {
-        const receipts = await getDocs(collection(db, 'owners', uid, 'counts'));
-        return receipts.docs.map((receipt) => ({ id: receipt.id, fields: {} }));
-      }
-      const [first, rest] = segmentsOf(path);
+      const read = options.plan.collectionRead(path, await signIn());
+      assertCloudPath(read, 'collection');
+      const [first, rest] = segmentsOf(read);
       const snapshot = await getDocs(collection(db, first, ...rest));
       return snapshot.docs.map((document) => ({ id: document.id, fields: toPlainFields(document.data()) }));
     },
     async documentExists(path) {
       assertCloudPath(path, 'document');
       await signIn();
-      const [first, rest] = segmentsOf(path);
-      return (await getDoc(doc(db, first, ...rest))).exists();
+      return (await getDoc(documentAt(path))).exists();
     },
     async writeDocument(path, fields) {
       assertCloudPath(path, 'document');
-      const uid = await signIn();
-      const [first, rest] = segmentsOf(path);
-      const [deviceId = ''] = rest;
-      if (uid !== undefined && isUserDocument(path)) return registration.ensure(deviceId, uid);
-      if (uid === undefined || !isCountDocument(path)) {
-        return setDoc(doc(db, first, ...rest), toWritableFields(fields));
-      }
-      try {
-        await writeCount(path, fields, uid);
-      } catch (error) {
-        if (refusalOfFirestoreError(error) === undefined) throw error;
-        registration.forget(deviceId, uid);
-        await writeCount(path, fields, uid);
-      }
+      await execute(options.plan.planWrite(path, fields, await signIn()));
     },
     setNetworkEnabled: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     close: () => terminate(db),

@@ -1,0 +1,58 @@
+import type { DocumentPlan, PlannedWrite, Prerequisite, WritePlan } from '../platform';
+import {
+  countOfDocument,
+  deviceOfUserDocument,
+  isCountCollection,
+  ownerDocumentPath,
+  receiptCollectionPath,
+  receiptDocumentPath,
+  userDocumentFields,
+  userDocumentPath,
+} from './deviceCloudHome';
+
+/**
+ * The signed-in user's claim on the device, then the device's user document. Both merge, so a
+ * document already there (made by a concurrent write, an earlier run or another install of the same
+ * device) is left as it is and counts as success.
+ */
+function registration(deviceId: string, uid: string): Prerequisite {
+  return {
+    key: `${deviceId}\n${uid}`,
+    writes: [
+      { path: ownerDocumentPath(uid), fields: { deviceID: deviceId }, merge: true },
+      { path: userDocumentPath(deviceId), fields: userDocumentFields(deviceId), merge: true },
+    ],
+  };
+}
+
+const replacing = (path: PlannedWrite['path'], fields: PlannedWrite['fields']): PlannedWrite => ({
+  path,
+  fields,
+  merge: false,
+});
+
+/**
+ * How the device's documents reach the campaign's Firestore (see firestore.rules). No client may
+ * read counts, so a signed-in user writes each count in one batch with an empty receipt of its own,
+ * and reading the device's counts reads those receipts. A user document write registers the user
+ * for the device. Without a signed-in user every document is written and read as it is.
+ */
+export const cloudDocumentPlan: DocumentPlan = {
+  planWrite(path, fields, uid): WritePlan {
+    const asItIs: WritePlan = { batch: [replacing(path, fields)], retryAfterRefusal: false };
+    if (uid === undefined) return asItIs;
+    const userDevice = deviceOfUserDocument(path);
+    if (userDevice !== undefined) {
+      return { prerequisite: registration(userDevice, uid), batch: [], retryAfterRefusal: false };
+    }
+    const count = countOfDocument(path);
+    if (count === undefined) return asItIs;
+    return {
+      prerequisite: registration(count.deviceId, uid),
+      batch: [replacing(path, fields), replacing(receiptDocumentPath(uid, count.key), {})],
+      retryAfterRefusal: true,
+    };
+  },
+  collectionRead: (path, uid) =>
+    uid !== undefined && isCountCollection(path) ? receiptCollectionPath(uid) : path,
+};

@@ -1,0 +1,41 @@
+import type { CloudFields, CloudPath } from '../platform';
+
+/** Where a device's documents live in the cloud: its user document, and under it its counts. */
+export const userDocumentPath = (deviceId: string): CloudPath => ['users', deviceId];
+export const countCollectionPath = (deviceId: string): CloudPath => [
+  ...userDocumentPath(deviceId),
+  'countdata',
+];
+export const countDocumentPath = (deviceId: string, key: string): CloudPath => [
+  ...countCollectionPath(deviceId),
+  key,
+];
+
+/** The device's user document, the one form every writer uses. */
+export const userDocumentFields = (deviceId: string): CloudFields => ({ deviceID: deviceId });
+
+/** A signed-in user's claim on the device it counts for, and its receipts for delivered counts. */
+export const ownerDocumentPath = (uid: string): CloudPath => ['owners', uid];
+export const receiptCollectionPath = (uid: string): CloudPath => [...ownerDocumentPath(uid), 'counts'];
+export const receiptDocumentPath = (uid: string, key: string): CloudPath => [
+  ...receiptCollectionPath(uid),
+  key,
+];
+
+/** The device whose user document this is; undefined for any other path. */
+export function deviceOfUserDocument(path: CloudPath): string | undefined {
+  const [users, deviceId, ...rest] = path;
+  return users === 'users' && rest.length === 0 ? deviceId : undefined;
+}
+
+export function isCountCollection(path: CloudPath): boolean {
+  const [users, deviceId, countdata, ...rest] = path;
+  return users === 'users' && deviceId !== undefined && countdata === 'countdata' && rest.length === 0;
+}
+
+/** The device and key of a count document; undefined for any other path. */
+export function countOfDocument(path: CloudPath): { deviceId: string; key: string } | undefined {
+  const [deviceId, key] = [path[1], path[3]];
+  const isCount = path.length === 4 && isCountCollection(path.slice(0, 3));
+  return isCount && deviceId !== undefined && key !== undefined ? { deviceId, key } : undefined;
+}
