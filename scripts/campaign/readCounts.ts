@@ -1,6 +1,7 @@
 import { FieldPath, type Firestore, type QueryDocumentSnapshot } from 'firebase-admin/firestore';
 
 import type { CampaignDocument } from '../../src/records/campaignSummary';
+import { COUNT_COLLECTION_ID, countOfDocument } from '../../src/records/deviceCloudHome';
 import { withDeadline, type Connection } from './connection';
 import { plural, printable, type Reporter } from './report';
 
@@ -17,7 +18,7 @@ export interface CountDocuments {
 }
 
 function pageAfter(db: Firestore, last: QueryDocumentSnapshot | undefined) {
-  const query = db.collectionGroup('countdata').orderBy(FieldPath.documentId()).limit(PAGE_SIZE);
+  const query = db.collectionGroup(COUNT_COLLECTION_ID).orderBy(FieldPath.documentId()).limit(PAGE_SIZE);
   return last ? query.startAfter(last) : query;
 }
 
@@ -36,19 +37,13 @@ export async function readCountDocuments(
     const page = await withDeadline(pageAfter(connection.db, last).get(), timeoutSeconds, connection.target);
     for (const snapshot of page.docs) {
       const path = snapshot.ref.path;
-      const [users, deviceId, countdata, key] = path.split('/');
-      if (
-        users !== 'users' ||
-        countdata !== 'countdata' ||
-        deviceId === undefined ||
-        key === undefined ||
-        path.split('/').length !== 4
-      ) {
+      const count = countOfDocument(path.split('/'));
+      if (count === undefined) {
         skipped.push({ path, reason: "not a device's list (users/DEVICE/countdata/KEY)" });
         continue;
       }
-      devices.add(deviceId);
-      documents.push({ path, deviceId, fields: snapshot.data() });
+      devices.add(count.deviceId);
+      documents.push({ path, deviceId: count.deviceId, fields: snapshot.data() });
     }
     reporter.progress(`Read ${plural(documents.length, 'list')} from ${plural(devices.size, 'device')}...`);
     if (page.docs.length < PAGE_SIZE) break;

@@ -10,7 +10,7 @@ import { systemLinks, type LinkOpener } from './device/links';
 import { deviceLocation, type LocationService } from './device/location';
 import { consoleLog, type DiagnosticLog } from './device/log';
 import { expoSound, type SoundService } from './device/sound';
-// The one import from above: the app's cloud scheme, plain data that the cloud store carries out.
+// The one import from outside the platform: the app's cloud scheme, plain data the cloud store carries out.
 import { cloudDocumentPlan } from '../records/cloudDocumentPlan';
 
 export interface AppPlatform {

@@ -1,10 +1,14 @@
 import type { CloudFields, CloudPath } from '../platform';
 
+const USERS = 'users';
+/** The id of every device's collection of counts. */
+export const COUNT_COLLECTION_ID = 'countdata';
+
 /** Where a device's documents live in the cloud: its user document, and under it its counts. */
-export const userDocumentPath = (deviceId: string): CloudPath => ['users', deviceId];
+export const userDocumentPath = (deviceId: string): CloudPath => [USERS, deviceId];
 export const countCollectionPath = (deviceId: string): CloudPath => [
   ...userDocumentPath(deviceId),
-  'countdata',
+  COUNT_COLLECTION_ID,
 ];
 export const countDocumentPath = (deviceId: string, key: string): CloudPath => [
   ...countCollectionPath(deviceId),
@@ -25,12 +29,12 @@ export const receiptDocumentPath = (uid: string, key: string): CloudPath => [
 /** The device whose user document this is; undefined for any other path. */
 export function deviceOfUserDocument(path: CloudPath): string | undefined {
   const [users, deviceId, ...rest] = path;
-  return users === 'users' && rest.length === 0 ? deviceId : undefined;
+  return users === USERS && rest.length === 0 ? deviceId : undefined;
 }
 
 export function isCountCollection(path: CloudPath): boolean {
   const [users, deviceId, countdata, ...rest] = path;
-  return users === 'users' && deviceId !== undefined && countdata === 'countdata' && rest.length === 0;
+  return users === USERS && deviceId !== undefined && countdata === COUNT_COLLECTION_ID && rest.length === 0;
 }
 
 /** The device and key of a count document; undefined for any other path. */
