@@ -1,6 +1,16 @@
 // Phone keyboards may type a half form with a joiner that the stored name does not have.
 const joiners = /[\u200C\u200D]/g;
-const asNepali = (text: string) => text.normalize('NFC').replace(joiners, '');
+// Nepali writes a nasal before a stop of its own class either as that half nasal or as anusvara
+// (डाङ्ग्रे, डांग्रे), and chandrabindu often as anusvara: searched alike. A half nasal that ends the
+// text folds too, so a name keeps matching while its next letter is still being typed.
+const classNasal = /ङ्(?=[कखगघ]|$)|ञ्(?=[चछजझ]|$)|ण्(?=[टठडढ]|$)|न्(?=[तथदध]|$)|म्(?=[पफबभ]|$)/g;
+const asNepali = (text: string) =>
+  text
+    .normalize('NFC')
+    .replace(joiners, '')
+    .split(' ')
+    .map((word) => word.replace(classNasal, 'ं').replace(/ँ/g, 'ं'))
+    .join(' ');
 
 // The shipped names are few and fixed: normalise each once, not on every keystroke.
 const normalisedNames = new Map<string, string>();

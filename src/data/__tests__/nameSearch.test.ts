@@ -26,6 +26,8 @@ describe('filterByName with Nepali names', () => {
     { english: 'Eurasian Collared-Dove', nepali: 'कण्ठे ढुकुर' },
     { english: 'Cattle Egret', nepali: 'गाईबकुल्ला' },
     { english: 'Snow Partridge', nepali: undefined },
+    { english: 'Common Myna', nepali: 'डाङ्ग्रे रुपी' },
+    { english: 'Black-crowned Night-Heron', nepali: 'बाँके बकुल्ला' },
   ];
   const found = (text: string) =>
     filterByName(
@@ -38,11 +40,16 @@ describe('filterByName with Nepali names', () => {
   it.each<[string, string, string[]]>([
     ['a Nepali word', 'ढुकुर', ['Spotted Dove', 'Eurasian Collared-Dove']],
     ['every Nepali word, in any order', 'ढुकुर कण्ठे', ['Eurasian Collared-Dove']],
-    ['part of a word', 'बकुल्ला', ['Cattle Egret']],
+    ['part of a word', 'बकुल्ला', ['Cattle Egret', 'Black-crowned Night-Heron']],
     ['decomposed input, as some keyboards type', 'कण्ठे'.normalize('NFD'), ['Eurasian Collared-Dove']],
     ['a joiner typed after a half form', 'कण्\u200dठे', ['Eurasian Collared-Dove']],
     ['words of both languages, which no one name holds', 'dove ढुकुर', []],
     ['English, exactly as without Nepali names', 'DOVE', ['Spotted Dove', 'Eurasian Collared-Dove']],
+    ['anusvara for the half nasal of the name', 'डांग्रे', ['Common Myna']],
+    ['the half nasal for the anusvara of the name', 'कंठे', ['Eurasian Collared-Dove']],
+    ['a half nasal whose next letter is still to come', 'डाङ्', ['Common Myna']],
+    ['chandrabindu typed as anusvara', 'बांके', ['Black-crowned Night-Heron']],
+    ['a nasal before a letter of another class, kept', 'कन्ठे', []],
     ['a doubled blank, an empty word in either name', 'ढुकुर  ', ['Spotted Dove', 'Eurasian Collared-Dove']],
   ])('%s: %j keeps %j', (_case, text, expected) => {
     expect(found(text)).toEqual(expected);
