@@ -1,3 +1,8 @@
+import {
+  ANNOUNCEMENTS_COLLECTION,
+  privateAnnouncementsCollection,
+  userDocumentPath,
+} from '../../src/records/deviceCloudHome';
 import { nepalDayOf } from '../../src/records/nepalTime';
 import { withDeadline, type Connection } from './connection';
 import { printable, type Reporter } from './report';
@@ -17,7 +22,7 @@ function announcementFields({ title, body }: AnnouncementInput, now: Date): Reco
 
 /** A message for one device lives under its user document, which only that device may read. */
 const collectionOf = (target: string | undefined) =>
-  target === undefined ? 'announcements' : `users/${target}/announcements`;
+  (target === undefined ? ANNOUNCEMENTS_COLLECTION : privateAnnouncementsCollection(target)).join('/');
 
 export async function announce(
   connection: Connection,
@@ -27,7 +32,11 @@ export async function announce(
 ): Promise<void> {
   const { db, target } = connection;
   if (input.target !== undefined) {
-    const user = await withDeadline(db.collection('users').doc(input.target).get(), timeoutSeconds, target);
+    const user = await withDeadline(
+      db.doc(userDocumentPath(input.target).join('/')).get(),
+      timeoutSeconds,
+      target,
+    );
     if (!user.exists)
       reporter.warn(`No device ${printable(input.target)} has signed up yet; posting all the same.`);
   }

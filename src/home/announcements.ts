@@ -3,8 +3,6 @@ import { isJsonSafe, isRecord, parseJson } from '../platform';
 import { parseDate } from '../records/dateTime';
 
 export const ANNOUNCEMENTS_KEY = '@messages';
-export const ANNOUNCEMENTS_COLLECTION = ['announcements'] as const;
-export const privateAnnouncementsCollection = (deviceId: string) => ['users', deviceId, 'announcements'];
 
 /** A message as the cloud sent it, every field kept, with its document id as `msgID`. */
 export type Announcement = Readonly<CloudFields> & { readonly msgID: string };

@@ -1,12 +1,11 @@
 import type { AppPlatform } from '../platform';
+import { ANNOUNCEMENTS_COLLECTION, privateAnnouncementsCollection } from '../records/deviceCloudHome';
 import {
-  ANNOUNCEMENTS_COLLECTION,
   ANNOUNCEMENTS_KEY,
   announcementCacheText,
   announcementsOfDocuments,
   isForDevice,
   parseAnnouncementCache,
-  privateAnnouncementsCollection,
   type Announcement,
   type AnnouncementCache,
 } from './announcements';

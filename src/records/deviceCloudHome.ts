@@ -15,6 +15,13 @@ export const countDocumentPath = (deviceId: string, key: string): CloudPath => [
   key,
 ];
 
+/** Announcements for every device, and those for one device only, under its user document. */
+export const ANNOUNCEMENTS_COLLECTION: CloudPath = ['announcements'];
+export const privateAnnouncementsCollection = (deviceId: string): CloudPath => [
+  ...userDocumentPath(deviceId),
+  'announcements',
+];
+
 /** The device's user document, the one form every writer uses. */
 export const userDocumentFields = (deviceId: string): CloudFields => ({ deviceID: deviceId });
 
