@@ -8,6 +8,9 @@ import { root } from './ensure.mjs';
 export { root };
 
 const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
+// Expo's tree shaking for production web bundles: exports nothing imports are dropped from the chunks.
+// Set here, for web exports alone, so Android bundles are made as before.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Exports the web app of `project` (this app by default) into `outputDir`, with the device-only cloud
@@ -19,7 +22,7 @@ export function buildWeb(
   outputDir,
   { clear = false, project = root, freshCache = false, withoutCloud = false, env: extraEnv = {} } = {},
 ) {
-  const env = { ...process.env, CI: '1' };
+  const env = { ...process.env, CI: '1', ...TREE_SHAKING };
   if (withoutCloud) for (const name of Object.keys(env)) if (CLOUD_SETTING.test(name)) delete env[name];
   Object.assign(env, extraEnv);
   const cacheDir = freshCache ? fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-metro-')) : undefined;
