@@ -18,10 +18,12 @@ const portOf = (name) => Number(process.env[name] ?? 0);
 const appDist = path.join(root, 'dist-bench');
 const emptyDist = path.join(root, 'dist-bench-empty');
 buildWebUnlessReused(appDist, { reuse, freshCache: true, withoutCloud: true });
+// The reference is the empty app as Expo builds it out of the box.
 buildWebUnlessReused(emptyDist, {
   reuse,
   freshCache: true,
   withoutCloud: true,
+  treeShaking: false,
   project: path.join(root, 'scripts/bench/empty-app'),
 });
 

@@ -17,12 +17,20 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
  * unless the environment (or `env`, laid over it) sets one. `clear` drops the bundler's cache, which
  * does not notice changed EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own,
  * removed afterwards, and `withoutCloud` drops every cloud setting from the build's environment.
+ * `treeShaking: false` builds as Expo does by default.
  */
 export function buildWeb(
   outputDir,
-  { clear = false, project = root, freshCache = false, withoutCloud = false, env: extraEnv = {} } = {},
+  {
+    clear = false,
+    project = root,
+    freshCache = false,
+    withoutCloud = false,
+    treeShaking = true,
+    env: extraEnv = {},
+  } = {},
 ) {
-  const env = { ...process.env, CI: '1', ...TREE_SHAKING };
+  const env = { ...process.env, CI: '1', ...(treeShaking ? TREE_SHAKING : {}) };
   if (withoutCloud) for (const name of Object.keys(env)) if (CLOUD_SETTING.test(name)) delete env[name];
   Object.assign(env, extraEnv);
   const cacheDir = freshCache ? fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-metro-')) : undefined;
