@@ -20,7 +20,7 @@ describe('the app over a failing store', () => {
     const before = healthyStore();
     const { memory, outbox } = installDevicePlatform(before);
     memory.store.failing.add(operation);
-    await walkEveryScreen(expected);
+    await walkEveryScreen(memory, expected);
     expect(Object.fromEntries(memory.store.entries)).toEqual(before);
     outbox.dispose();
   });

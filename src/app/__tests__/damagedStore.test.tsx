@@ -8,7 +8,7 @@ describe('the app over a damaged store', () => {
   it('works on every screen with every key sound, and changes nothing stored', async () => {
     const before = healthyStore();
     const { memory, outbox } = installDevicePlatform(before);
-    await walkEveryScreen({ district: 'Kaski', listsLoad: true, highScore: 7 });
+    await walkEveryScreen(memory, { district: 'Kaski', listsLoad: true, highScore: 7 });
     expect(Object.fromEntries(memory.store.entries)).toEqual(before);
     outbox.dispose();
   });

@@ -88,9 +88,15 @@ async function openLists() {
 describe('submissions while the cloud comes and goes', () => {
   let phone: Phone;
   beforeEach(() => {
+    // React Native's StatusBar keeps its pending immediate in a static field; a fake one handed to the
+    // real clearImmediate after the switch back corrupts Node's immediate queue and the run hangs.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     phone = { memory: createMemoryPlatform({ '@tirwenka_user': '{"district":"Kaski"}' }) };
   });
-  afterEach(() => phone.outbox?.dispose());
+  afterEach(() => {
+    phone.outbox?.dispose();
+    jest.useRealTimers();
+  });
 
   it('keeps a count saved while unreachable over a restart and shows it submitted once back', async () => {
     const { server, cloud } = unreliableServer();
@@ -126,7 +132,7 @@ describe('submissions while the cloud comes and goes', () => {
     state.holdWrites = false;
     phone.outbox?.connectivityChanged(true);
     await waitFor(() => expect(queued(phone.memory)).toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(countWrites(server)).toHaveLength(1);
   });
 
@@ -148,7 +154,7 @@ describe('submissions while the cloud comes and goes', () => {
     state.holdWrites = false;
     startApp(phone, cloud);
     await waitFor(() => expect(queued(phone.memory)).toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(
       countWrites(server)
         .map((write) => write.path[3])

@@ -9,7 +9,6 @@ import { defined } from '../../testing/defined';
 import type { AddedBird, CountingEntry, EntryMap } from '../types';
 import { createMemoryPlatform } from '../../platform/twins';
 
-/** Every catalogue species at zero, in catalogue order, like a fresh count. */
 /** Every catalogue species at zero but those given, in catalogue order, like a count in progress. */
 function freshMap(counts: Readonly<Record<string, number>> = {}): EntryMap {
   const map: EntryMap = {};
@@ -125,6 +124,11 @@ describe('dates and keys', () => {
 });
 
 describe('saveToLocal and submitToFirestore', () => {
+  // The twins answer without timers: moving the fake clock by nothing lets every pending answer land.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settled = () => jest.advanceTimersByTimeAsync(0);
+
   it('stores the JSON text under the key and writes the same record to the device path', async () => {
     const memory = createMemoryPlatform();
     installPlatform(memory);
@@ -133,7 +137,7 @@ describe('saveToLocal and submitToFirestore', () => {
     expect(key).toBe('@countData_5-12-2023_7:05:09');
     expect(memory.store.entries.get(key)).toBe(JSON.stringify(record));
     submitToFirestore(record, key);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(memory.cloud.writes).toEqual([
       { path: ['users', 'test-device', 'countdata', key], fields: record },
     ]);
@@ -145,10 +149,10 @@ describe('saveToLocal and submitToFirestore', () => {
     const record = prepSaveData(takeSnapshot(input()), '5-12-2023', true);
     memory.cloud.offline = true;
     submitToFirestore(record, '@countData_5-12-2023_7:05:09');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     memory.cloud.offline = false;
     submitToFirestore(record, '@countData_5/12/2023_7:05:09');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     expect(memory.cloud.writes).toEqual([]);
     expect(memory.logLines).toHaveLength(1);
   });

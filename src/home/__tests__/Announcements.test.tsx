@@ -22,8 +22,11 @@ const storedCache = (memory: MemoryPlatform) =>
   JSON.parse(memory.store.entries.get(ANNOUNCEMENTS_KEY) ?? 'null');
 const cardTitles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
-/** Lets the loading steps that can finish run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets the loading steps that can finish run to their end: the twins answer without timers. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function loaded(memory: MemoryPlatform, highlighted: boolean) {
   render(<Announcements bandHeight={100} />);

@@ -10,6 +10,7 @@ const noRestart = () => Promise.reject(new Error('keeps nothing over a restart')
 const standalone = (open: ContractSubject['open']): ContractSubject => ({
   readsWhileOffline: false,
   durable: false,
+  fakeClock: true,
   open,
 });
 
@@ -35,6 +36,7 @@ const server = createMemoryCloudStore();
 const outboxOverMemory: ContractSubject = {
   readsWhileOffline: false,
   durable: true,
+  fakeClock: true,
   async open(deviceStore) {
     server.offline = false;
     const outbox = createOutbox(server, deviceStore, { retryDelaysMs: [10] });

@@ -32,6 +32,8 @@ export function createDeviceStore(): DeviceStore {
 
 export interface ContractSubject {
   open(deviceStore: DeviceStore): Promise<CloudUnderTest>;
+  /** Runs in this process on timers alone, so the contract moves a fake clock instead of waiting. */
+  fakeClock?: boolean;
   /** Offline, the client answers reads from what it holds, its own unsent writes included. */
   readsWhileOffline: boolean;
   /** Writes survive a restart of the client (the outbox). */
@@ -41,8 +43,18 @@ export interface ContractSubject {
 let run = 0;
 const uniqueDevice = () => `device-${Date.now().toString(36)}-${(run += 1)}`;
 
-/** Polls until `check` passes; cloud delivery is asynchronous, and slow on a busy machine. */
-export async function eventually(check: () => Promise<void>, timeoutMs = 25_000): Promise<void> {
+const POLL_MS = 50;
+const DELIVERY_TIMEOUT_MS = 25_000;
+const realPause = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
+/** On fake timers time moves only when told to: each poll moves the clock on and runs what falls due. */
+const fakePause = () => jest.advanceTimersByTimeAsync(POLL_MS);
+
+/** Polls until `check` passes; a real server delivers asynchronously, and slowly on a busy machine. */
+export async function eventually(
+  check: () => Promise<void>,
+  timeoutMs = DELIVERY_TIMEOUT_MS,
+  pause: () => Promise<unknown> = realPause,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -50,7 +62,7 @@ export async function eventually(check: () => Promise<void>, timeoutMs = 25_000)
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await pause();
     }
   }
 }
@@ -77,13 +89,19 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
     let underTest: CloudUnderTest;
     let device: string;
     const counts = () => ['users', device, 'countdata'];
+    const pause = subject.fakeClock ? fakePause : realPause;
+    const delivered = (check: () => Promise<void>) => eventually(check, DELIVERY_TIMEOUT_MS, pause);
 
     beforeEach(async () => {
+      if (subject.fakeClock) jest.useFakeTimers();
       deviceStore = createDeviceStore();
       device = uniqueDevice();
       underTest = await subject.open(deviceStore);
     });
-    afterEach(() => underTest.close());
+    afterEach(async () => {
+      await underTest.close();
+      if (subject.fakeClock) jest.useRealTimers();
+    });
 
     it('reads back the documents written to a collection, ids with "@" and ":" included', async () => {
       const { cloud } = underTest;
@@ -158,7 +176,7 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
         expect(await server.readCollection(counts())).toEqual([]);
 
         await underTest.goOnline();
-        await eventually(async () =>
+        await delivered(async () =>
           expect(await server.readCollection(counts())).toEqual([
             { id: path[3], fields: countRecord('offline') },
           ]),
@@ -174,12 +192,12 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
         await underTest.cloud.writeDocument(path, countRecord('kept'));
         underTest = await underTest.restart();
 
-        await eventually(async () =>
+        await delivered(async () =>
           expect(await underTest.server.readCollection(counts())).toEqual([
             { id: path[3], fields: countRecord('kept') },
           ]),
         );
-        await eventually(async () => expect(deviceStore.entries.get(OUTBOX_KEY)).toBe('[]'));
+        await delivered(async () => expect(deviceStore.entries.get(OUTBOX_KEY)).toBe('[]'));
       },
     );
 
@@ -202,7 +220,7 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
         const fresh = [...counts(), '@countData_2-1-2024_6:00:00'];
         await underTest.cloud.writeDocument(fresh, countRecord('fresh'));
 
-        await eventually(async () =>
+        await delivered(async () =>
           expect(
             byId(await underTest.server.readCollection(counts())).map((document) => document.id),
           ).toEqual([kept[3], fresh[3]]),
@@ -212,7 +230,7 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
           deviceStore.entries.set(OUTBOX_KEY, corrupt);
           underTest = await subject.open(deviceStore);
           await underTest.cloud.writeDocument(fresh, countRecord(corrupt));
-          await eventually(async () => expect(deviceStore.entries.get(OUTBOX_KEY)).toBe('[]'));
+          await delivered(async () => expect(deviceStore.entries.get(OUTBOX_KEY)).toBe('[]'));
         }
         expect(
           (await underTest.server.readCollection(counts())).find((doc) => doc.id === fresh[3])?.fields,

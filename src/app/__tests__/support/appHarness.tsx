@@ -64,7 +64,10 @@ export interface WalkExpectations {
 }
 
 /** Opens every screen from Home, uses it a little and goes back, as a participant would. */
-export async function walkEveryScreen({ district, listsLoad, highScore }: WalkExpectations) {
+export async function walkEveryScreen(
+  memory: MemoryPlatform,
+  { district, listsLoad, highScore }: WalkExpectations,
+) {
   const { goBack, currentRoute, navigation } = renderApp();
   await screen.findByRole('button', { name: 'Start Counting' });
   if (district === null) {
@@ -91,7 +94,10 @@ export async function walkEveryScreen({ district, listsLoad, highScore }: WalkEx
   if (listsLoad) {
     await screen.findByRole('button', { name: 'Submit All' });
   } else {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The load ends in a logged failure, and the screen goes on waiting for data.
+    await waitFor(() =>
+      expect(memory.logLines).toContainEqual(expect.stringMatching(/^saved lists not loaded: /)),
+    );
     expect(screen.getByText('Trying to find your data...')).toBeOnTheScreen();
   }
   goBack();

@@ -97,7 +97,7 @@ function expectOthersKept(before: Record<string, string>, after: Map<string, str
 export async function walkWithDamaged(key: string, text: string) {
   const before = { ...healthyStore(), [key]: text };
   const { memory, outbox } = installDevicePlatform(before);
-  await walkEveryScreen({
+  await walkEveryScreen(memory, {
     district: key === '@tirwenka_user' ? null : 'Kaski',
     listsLoad: true,
     highScore: key === '@quiz_highscore' ? 0 : 7,
