@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalView } from '../ModalView';
 import { parseCountRecord, type LoadedCountRecord } from '../savedLists';
@@ -28,6 +28,13 @@ function renderDialog(record: LoadedCountRecord, canSubmit?: boolean) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+// The species list renders its later rows on timers; let them land inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('ModalView', () => {
   it('shows the summary lines and species rows, with the name fallback', () => {
