@@ -67,9 +67,15 @@ export function cloudStackSession(): { stack: CloudStack } {
   return session;
 }
 
-async function waitFor(what: string, ready: () => Promise<boolean>, log: () => string): Promise<void> {
+/** The server ended before it was ready, most often because another process took its port first. */
+class ExitedBeforeReady extends Error {}
+
+async function waitFor(what: string, child: ChildProcess, ready: () => Promise<boolean>, log: () => string) {
   const deadline = Date.now() + 60_000;
   while (!(await ready())) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new ExitedBeforeReady(`${what} ended before it was ready:\n${log()}`);
+    }
     if (Date.now() > deadline) throw new Error(`${what} did not start:\n${log()}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -88,7 +94,25 @@ function stopGroup(child: ChildProcess): Promise<void> {
   return exited;
 }
 
-async function startAuthEmulator(): Promise<{ port: number; stop: () => Promise<void> }> {
+interface AuthEmulator {
+  port: number;
+  stop: () => Promise<void>;
+}
+
+const START_ATTEMPTS = 3;
+
+/** A port found free can be taken before the emulator binds it (other suites start servers too). */
+async function startAuthEmulator(): Promise<AuthEmulator> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startAuthEmulatorOnFreePorts();
+    } catch (error) {
+      if (attempt === START_ATTEMPTS || !(error instanceof ExitedBeforeReady)) throw error;
+    }
+  }
+}
+
+async function startAuthEmulatorOnFreePorts(): Promise<AuthEmulator> {
   const [port, hub, logging] = [await freePort(), await freePort(), await freePort()];
   const scratch = mkdtempSync(path.join(tmpdir(), 'tirwenka-auth-'));
   const host = '127.0.0.1';
@@ -120,7 +144,9 @@ async function startAuthEmulator(): Promise<{ port: number; stop: () => Promise<
   try {
     await waitFor(
       'The Auth emulator',
-      () => acceptsConnections(host, port),
+      child,
+      // Its own line tells that this process serves the port, not another that took it first.
+      async () => output.includes('All emulators ready') && (await acceptsConnections(host, port)),
       () => output,
     );
   } catch (error) {

@@ -62,15 +62,35 @@ async function servesDocuments(host: string, port: number): Promise<boolean> {
 /** Longer than the start's own deadline, for the hooks that start it. */
 export const EMULATOR_START_TIMEOUT_MS = 75_000;
 
+interface StartOptions {
+  rulesFile?: string;
+  /** Lets a test restart the server where a built app already points. */
+  port?: number;
+}
+
+const START_ATTEMPTS = 3;
+const RUNNING_LINE = 'Dev App Server is now running';
+
+/** A port found free can be taken by another process before the emulator binds it; then it tries a fresh one. */
 export async function startGoogleFirestoreEmulator(
   binary: string,
-  options: { rulesFile?: string; port?: number } = {},
+  options: StartOptions = {},
 ): Promise<RunningEmulator> {
+  for (let attempt = 1; ; attempt += 1) {
+    const started = await startOnce(binary, options.rulesFile, options.port ?? (await freePort()));
+    if (!(started instanceof Error)) return started;
+    if (options.port !== undefined || attempt === START_ATTEMPTS) throw started;
+  }
+}
+
+async function startOnce(
+  binary: string,
+  rulesFile: string | undefined,
+  port: number,
+): Promise<RunningEmulator | Error> {
   const host = '127.0.0.1';
-  // A given port lets a test restart the server where a built app already points.
-  const port = options.port ?? (await freePort());
   const args = ['start', `--host=${host}`, `--port=${port}`];
-  if (options.rulesFile) args.push(`--rules=${options.rulesFile}`);
+  if (rulesFile) args.push(`--rules=${rulesFile}`);
   // Its own process group, so stopping it also ends the java child of the wrapper script.
   const child = spawn(binary, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
@@ -87,9 +107,14 @@ export async function startGoogleFirestoreEmulator(
       await exited;
     }
   };
+  // Its own line tells that this process serves the port, not another that took it first.
+  const ready = async () => output.includes(RUNNING_LINE) && (await servesDocuments(host, port));
   const deadline = Date.now() + 60_000;
-  while (!(await acceptsConnections(host, port)) || !(await servesDocuments(host, port))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
+  while (!(await ready())) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      return new Error(`Google's Firestore emulator ended before it was ready:\n${output}`);
+    }
+    if (Date.now() > deadline) {
       await stop();
       throw new Error(`Google's Firestore emulator did not start:\n${output}`);
     }
