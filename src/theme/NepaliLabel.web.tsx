@@ -5,14 +5,12 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { NepaliLabelProps } from './nepaliLabelProps';
 import { legacyGlyphs } from './nepaliLabelProps';
+import { nepaliTextAttributes } from './nepaliTextAttributes';
 import { keepWordsWhole } from './nepaliWords';
 import { RaleText } from './RaleText';
 import { textStyles } from './styles';
 
 export type { NepaliLabelProps };
-
-// react-native-web writes it onto the element; the native Text type has no such prop.
-const inNepali = { lang: 'ne' };
 
 /** Each legacy string hidden from screen readers and followed by its spoken Unicode piece. */
 function spokenInPlace(children: ReactNode, spoken: readonly string[]): ReactNode[] {
@@ -24,7 +22,7 @@ function spokenInPlace(children: ReactNode, spoken: readonly string[]): ReactNod
       <Fragment key={position}>
         <Text aria-hidden>{keepWordsWhole(child)}</Text>
         {piece !== '' && (
-          <Text style={outOfSight} {...inNepali}>
+          <Text style={outOfSight} {...nepaliTextAttributes}>
             {piece}
           </Text>
         )}
@@ -41,7 +39,7 @@ export function NepaliLabel({ unicode, unicodeRuns, style, children, ...rest }: 
   const strings = Children.toArray(children).filter((child) => typeof child === 'string');
   const spoken = unicodeRuns?.length === strings.length ? unicodeRuns : [unicode];
   return (
-    <RaleText {...rest} style={[textStyles.textNepali, style, legacyGlyphs]} lang="ne">
+    <RaleText {...rest} style={[textStyles.textNepali, style, legacyGlyphs]} nepali>
       {spokenInPlace(children, spoken)}
     </RaleText>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { nepaliTextAttributes } from './nepaliTextAttributes';
 import { textStyles } from './styles';
 
 export interface RaleTextProps {
@@ -12,14 +13,14 @@ export interface RaleTextProps {
   numberOfLines?: number;
   testID?: string;
   accessibilityLabel?: string;
-  /** The text's language, for screen readers on the web. */
-  lang?: string;
+  /** Marks the text as Nepali, for screen readers on the web. */
+  nepali?: boolean;
   onLayout?: React.ComponentProps<typeof Text>['onLayout'];
 }
 
-export function RaleText({ style, onPress, children, accessibilityLabel, lang, ...rest }: RaleTextProps) {
-  // react-native-web writes `lang` onto the element; the native Text has no such prop.
-  const webOnly = lang === undefined ? {} : { lang };
+export function RaleText({ style, onPress, children, accessibilityLabel, nepali, ...rest }: RaleTextProps) {
+  // Attributes of the web element; the native Text has no such props.
+  const webOnly = nepali ? nepaliTextAttributes : {};
   return (
     <Text
       {...rest}

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { RaleTextProps } from './RaleText';
 import { fonts } from './styles';
 
-export interface NepaliLabelProps extends Omit<RaleTextProps, 'accessibilityLabel' | 'onPress' | 'lang'> {
+export interface NepaliLabelProps extends Omit<RaleTextProps, 'accessibilityLabel' | 'onPress' | 'nepali'> {
   /** The readable Unicode form of the whole text: what TalkBack and browser screen readers say. */
   unicode: string;
   /**
