@@ -15,6 +15,10 @@ import { startLiteFirestoreEmulator } from './emulator/liteFirestoreEmulator';
 import type { RunningEmulator } from './emulator/runningEmulator';
 
 jest.setTimeout(30_000);
+// Each case opens its own clients for a device of its own, so a repeat starts clean. One case (an
+// unawaited write missing from the SDK's next document read) failed once on a loaded CI runner and
+// never here; a failure is logged before the one repeat, so it stays visible.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 let clients = 0;
 
