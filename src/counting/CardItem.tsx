@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
@@ -6,8 +6,10 @@ import { thumbnailOf } from '../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../data/species';
 import { CustomTextInput, NepaliLabel, RaleText, Thumbnail, palette, spacing, textStyles } from '../theme';
 import { CountingButton } from './CountingButton';
+import { elementOf } from './countingStore';
 import { countDown, countUp, parseCount } from './countValue';
 import { isAddedBird, type ListElement } from './types';
+import { useCountingState, useCountingStore } from './useCountingState';
 
 /** Every card has this height plus its margins, so the list can lay cards out without measuring. */
 const CARD_HEIGHT = 112;
@@ -16,26 +18,19 @@ export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface CardItemProps {
   bird: ListElement;
-  /** Hands up the element with its new count; the element itself is never changed. */
-  updateCount(bird: ListElement): void;
   navToBird(species: SpeciesRef): void;
 }
 
 /**
- * The card shows the count it was made with and each count it hands up since, so a tap repaints this
- * card alone; a new element (a bird added again, a new order) brings its own count.
+ * The card takes its bird's element from the count's state, so a tap redraws this card alone. Each change
+ * hands the state a new element, also for a rejected keystroke, which then redraws and leaves the field.
  */
-export const CardItem = memo(function CardItem({ bird, updateCount, navToBird }: CardItemProps) {
-  const [shown, setShown] = useState({ bird, count: bird.count });
-  if (shown.bird !== bird) setShown({ bird, count: bird.count });
-  const count = shown.bird === bird ? shown.count : bird.count;
+export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProps) {
+  const store = useCountingStore();
+  const count = useCountingState((state) => elementOf(state, bird.code) ?? bird).count;
 
-  const changeCount = (value: string | number) => {
-    const next = parseCount(value);
-    // Always a new state, so a rejected keystroke repaints and leaves the field.
-    setShown({ bird, count: next });
-    updateCount({ ...bird, count: next });
-  };
+  const changeCount = (value: string | number) =>
+    store.dispatch({ type: 'countChanged', element: { ...bird, count: parseCount(value) } });
 
   const addedLater = isAddedBird(bird);
   const openPage = () => navToBird({ name: bird.comName, code: bird.code });

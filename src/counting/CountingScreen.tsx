@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,51 +9,68 @@ import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
 import { filterDataByDistrict } from './countingEntries';
 import { decideRemoval, stopCountingAlert } from './countingModes';
-import {
-  countingReducer,
-  identifyViewOfState,
-  initialCountingState,
-  saveButtonShown,
-  topBarModeOf,
-} from './countingState';
+import { identifyViewOfState, initialCountingState, saveButtonShown, topBarModeOf } from './countingState';
+import { createCountingStore, type CountingStore } from './countingStore';
 import { LocationBar } from './LocationBar';
 import { MidSection } from './MidSection';
 import { SaveSection } from './SaveSection';
 import { TopSection } from './TopSection';
-import type { AddedBird, Coords, ListElement } from './types';
+import type { AddedBird, Coords } from './types';
+import { CountingStoreProvider, useCountingState } from './useCountingState';
 
 /** One opening is one count: it holds everything the count gathers until it is saved or left. */
 export function CountingScreen({ route }: ScreenProps<'Counting'>) {
-  const insets = useSafeAreaInsets();
   const district = route.params?.district;
+  const [store] = useState(() =>
+    createCountingStore(
+      initialCountingState(filterDataByDistrict(speciesCatalogue, district).matchingObject),
+    ),
+  );
+  return (
+    <CountingStoreProvider value={store}>
+      <CountingView store={store} district={district} />
+    </CountingStoreProvider>
+  );
+}
+
+/** Takes no entries from the state, so a tally redraws its card alone (the first one also shows "Save"). */
+function CountingView({ store, district }: { store: CountingStore; district: string | null | undefined }) {
+  const insets = useSafeAreaInsets();
   const [startMS] = useState(() => Date.now());
   const [startTime] = useState(() => formatStartTime(new Date(startMS)));
-  const [state, dispatch] = useReducer(countingReducer, district, (routeDistrict) =>
-    initialCountingState(filterDataByDistrict(speciesCatalogue, routeDistrict).matchingObject),
-  );
   const saveRef = useRef(false);
-  const identifyView = identifyViewOfState(state);
+  const summaryShown = useCountingState((state) => state.summaryShown);
+  const hasCounts = useCountingState((state) => state.hasCounts);
+  const note = useCountingState((state) => state.note);
+  const searchFilter = useCountingState((state) => state.searchFilter);
+  const identifyFilter = useCountingState((state) => state.identifyFilter);
+  const addings = useCountingState((state) => state.addings);
+  const duration = useCountingState((state) => state.duration);
+  const identifyView = useCountingState(identifyViewOfState);
+  const topBarMode = useCountingState(topBarModeOf);
+  const saveShown = useCountingState(saveButtonShown);
+  const { dispatch } = store;
 
-  // Stable, so the memoised sections do not redraw when a tally changes.
+  // Stable, so the memoised sections do not redraw when the screen does.
   const actions = useMemo(
     () => ({
       editNote: (text: string) => dispatch({ type: 'noteEdited', text }),
-      countChanged: (element: ListElement) => dispatch({ type: 'countChanged', element }),
       addBird: (bird: AddedBird) => dispatch({ type: 'birdAdded', bird }),
       showPanel: (open: boolean) => dispatch({ type: 'panelShown', open }),
       updateTime: (duration: number) => dispatch({ type: 'minutesPassed', duration }),
       updateCoords: (coords: Coords) => dispatch({ type: 'positionFound', coords }),
       cancelDoneCounting: () => dispatch({ type: 'summaryCancelled' }),
     }),
-    [],
+    [dispatch],
   );
 
   // On the web a reload or a closed tab would drop the count without the question above.
-  useEffect(() => (state.hasCounts ? askBeforePageLeave() : undefined), [state.hasCounts]);
+  useEffect(() => (hasCounts ? askBeforePageLeave() : undefined), [hasCounts]);
 
   useRemovalGuard((complete) => {
+    const state = store.getState();
     const decision = decideRemoval({
-      identifying: identifyView.identifying,
+      identifying: identifyViewOfState(state).identifying,
       saved: saveRef.current,
       hasCounts: state.hasCounts,
     });
@@ -67,17 +84,19 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
   });
 
   const insetStyle = { paddingTop: insets.top, paddingBottom: insets.bottom };
-  if (state.summaryShown) {
+  if (summaryShown) {
+    // The summary takes its snapshot as it opens, and nothing changes the count while it shows.
+    const { entries, addedBirds, coords } = store.getState();
     return (
       <CustomContainer styling={insetStyle}>
         <SaveSection
           district={district}
-          note={state.note}
-          data={state.entries}
-          addedBirds={state.addedBirds}
+          note={note}
+          data={entries}
+          addedBirds={addedBirds}
           startTime={startTime}
-          coords={state.coords}
-          duration={state.duration}
+          coords={coords}
+          duration={duration}
           cancelDoneCounting={actions.cancelDoneCounting}
           saveRef={saveRef}
         />
@@ -88,29 +107,26 @@ export function CountingScreen({ route }: ScreenProps<'Counting'>) {
     <CustomContainer styling={insetStyle}>
       <LocationBar
         startMS={startMS}
-        duration={state.duration}
+        duration={duration}
         district={district}
         updateTime={actions.updateTime}
         updateCoords={actions.updateCoords}
       />
-      <TopSection mode={topBarModeOf(state)} searchText={state.searchFilter} dispatch={dispatch} />
+      <TopSection mode={topBarMode} searchText={searchFilter} dispatch={dispatch} />
       <MidSection
-        dataObject={state.entries}
-        addedBirds={state.addedBirds}
-        addings={state.addings}
-        userNote={state.note}
-        noteExists={state.note !== ''}
-        searchFilter={state.searchFilter}
+        addings={addings}
+        userNote={note}
+        noteExists={note !== ''}
+        searchFilter={searchFilter}
         showOptions={identifyView.showOptions}
         showList={identifyView.showList}
-        identifyFilter={state.identifyFilter}
+        identifyFilter={identifyFilter}
         identifyMode={identifyView.identifyMode}
         editNote={actions.editNote}
-        changeCountData={actions.countChanged}
         addBird={actions.addBird}
         hideSave={actions.showPanel}
       />
-      {saveButtonShown(state) && (
+      {saveShown && (
         <View style={styles.saveRow}>
           <CustomButton text="Save" small action={() => dispatch({ type: 'summaryOpened' })} />
         </View>

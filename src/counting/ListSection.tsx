@@ -15,7 +15,6 @@ export interface ListSectionProps {
   identifyMode: IdentifyMode;
   /** Hidden while a panel takes the list's place; the cards stay mounted for when it comes back. */
   hidden: boolean;
-  updateCount(bird: ListElement): void;
   navToBird(species: SpeciesRef): void;
 }
 
@@ -28,7 +27,6 @@ export const ListSection = memo(function ListSection({
   identifyFilter,
   identifyMode,
   hidden,
-  updateCount,
   navToBird,
 }: ListSectionProps) {
   // Only a new list, search or identification recomputes: a count change on a card leaves the result.
@@ -37,8 +35,8 @@ export const ListSection = memo(function ListSection({
     [list, identifyMode, identifyFilter, searchText],
   );
   const renderCard = useCallback(
-    (item: ListElement) => <CardItem bird={item} updateCount={updateCount} navToBird={navToBird} />,
-    [updateCount, navToBird],
+    (item: ListElement) => <CardItem bird={item} navToBird={navToBird} />,
+    [navToBird],
   );
 
   return (

@@ -1,23 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type SpeciesRef } from '../navigation';
 import { buildCountingList } from './addedBirds';
+import type { CountingState } from './countingState';
+import { elementOf } from './countingStore';
 import { ListOptionSection } from './ListOptionSection';
 import { ListSection } from './ListSection';
 import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from './sorts';
-import {
-  isAddedBird,
-  type AddedBird,
-  type EntryMap,
-  type IdentifyFilter,
-  type IdentifyMode,
-  type ListElement,
-} from './types';
+import type { AddedBird, IdentifyFilter, IdentifyMode, ListElement } from './types';
+import { useCountingStore } from './useCountingState';
 
 export interface MidSectionProps {
-  dataObject: EntryMap;
-  addedBirds: readonly AddedBird[];
   /** Changes with every bird added. */
   addings: number;
   userNote: string;
@@ -28,15 +22,14 @@ export interface MidSectionProps {
   identifyFilter: IdentifyFilter | null;
   identifyMode: IdentifyMode;
   editNote(text: string): void;
-  /** A card changed the count of its element. */
-  changeCountData(element: ListElement): void;
   addBird(bird: AddedBird): void;
   hideSave(hidden: boolean): void;
 }
 
+const countingList = ({ addedBirds, entries }: CountingState) => buildCountingList(addedBirds, entries);
+
+/** Reads the counts from the store when it builds or sorts the list, so a tally does not redraw it. */
 export function MidSection({
-  dataObject,
-  addedBirds,
   addings,
   userNote,
   noteExists,
@@ -46,12 +39,12 @@ export function MidSection({
   identifyFilter,
   identifyMode,
   editNote,
-  changeCountData,
   addBird,
   hideSave,
 }: MidSectionProps) {
   const navigation = useAppNavigation();
-  const [list, setList] = useState<ListElement[]>(() => buildCountingList(addedBirds, dataObject));
+  const store = useCountingStore();
+  const [list, setList] = useState<ListElement[]>(() => countingList(store.getState()));
   const [listedAddings, setListedAddings] = useState(addings);
   const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
   const [listVisible, setListVisible] = useState(true);
@@ -59,7 +52,7 @@ export function MidSection({
   // A bird added (or added again) puts the added birds first and the rest in catalogue order.
   if (listedAddings !== addings) {
     setListedAddings(addings);
-    setList(buildCountingList(addedBirds, dataObject));
+    setList(countingList(store.getState()));
     setSortLabel(DEFAULT_SORT_LABEL);
   }
 
@@ -70,23 +63,14 @@ export function MidSection({
     (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
     [navigation],
   );
-  // The counts of now, read by the sort; kept in a ref so a tally does not make the sort anew.
-  const counted = useRef({ dataObject, addedBirds });
-  useEffect(() => {
-    counted.current = { dataObject, addedBirds };
-  }, [dataObject, addedBirds]);
-  // Stable between renders, so the options row does not redraw on a search or a tally.
+  // Stable between renders, so the options row does not redraw on a search.
   const changeSort = useCallback(() => {
     const next = nextSort(sortLabel);
-    const now = counted.current;
+    const now = store.getState();
     // The list's elements are those it was built with; the sort takes each with its count of now.
-    const current = (element: ListElement) =>
-      (isAddedBird(element)
-        ? now.addedBirds.find((bird) => bird.code === element.code)
-        : now.dataObject[element.code]) ?? element;
-    setList(sortBy[next.method](list.map(current)));
+    setList(sortBy[next.method](list.map((element) => elementOf(now, element.code) ?? element)));
     setSortLabel(next.label);
-  }, [sortLabel, list]);
+  }, [sortLabel, list, store]);
 
   return (
     <View style={(showOptions || showList) && styles.fill}>
@@ -109,7 +93,6 @@ export function MidSection({
         searchText={searchFilter}
         identifyFilter={identifyFilter}
         identifyMode={identifyMode}
-        updateCount={changeCountData}
         navToBird={navToBird}
       />
     </View>

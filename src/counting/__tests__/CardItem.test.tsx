@@ -4,7 +4,10 @@ import { Image, StyleSheet } from 'react-native';
 import { findSpecies, nepaliNameOf } from '../../data/species';
 import { WORD_JOINER } from '../../theme/nepaliWords';
 import { CardItem } from '../CardItem';
+import { initialCountingState } from '../countingState';
+import { createCountingStore } from '../countingStore';
 import type { AddedBird, CountingEntry, ListElement } from '../types';
+import { CountingStoreProvider } from '../useCountingState';
 
 const sparrow = (count = 0): CountingEntry => ({
   count,
@@ -14,12 +17,21 @@ const sparrow = (count = 0): CountingEntry => ({
   comName: 'House Sparrow',
 });
 
+/** The card in a count of its bird alone; `updateCount` sees every action the card sends the count. */
 function renderCard(bird: ListElement) {
-  const updateCount = jest.fn();
+  const store = createCountingStore(initialCountingState({ [bird.code]: bird }));
+  const updateCount = jest.spyOn(store, 'dispatch');
   const navToBird = jest.fn();
-  render(<CardItem bird={bird} updateCount={updateCount} navToBird={navToBird} />);
+  render(
+    <CountingStoreProvider value={store}>
+      <CardItem bird={bird} navToBird={navToBird} />
+    </CountingStoreProvider>,
+  );
   return { updateCount, navToBird };
 }
+
+/** The card hands up its element with the new count; the element itself is never changed. */
+const handedUp = (element: ListElement) => ({ type: 'countChanged', element });
 
 const field = () => screen.getByLabelText('Count of House Sparrow');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -31,10 +43,10 @@ describe('CardItem counting', () => {
     press('+1 House Sparrow');
     press('+1 House Sparrow');
     expect(field().props.value).toBe('2');
-    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: 2 });
+    expect(updateCount).toHaveBeenLastCalledWith(handedUp({ ...entry, count: 2 }));
     press('-1 House Sparrow');
     expect(updateCount).toHaveBeenCalledTimes(3);
-    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: 1 });
+    expect(updateCount).toHaveBeenLastCalledWith(handedUp({ ...entry, count: 1 }));
     // The element the card was made with is never changed.
     expect(entry.count).toBe(0);
   });
@@ -47,7 +59,7 @@ describe('CardItem counting', () => {
     const entry = sparrow(start);
     const { updateCount } = renderCard(entry);
     press(button);
-    expect(updateCount).toHaveBeenLastCalledWith({ ...entry, count: expected });
+    expect(updateCount).toHaveBeenLastCalledWith(handedUp({ ...entry, count: expected }));
     expect(field().props.value).toBe(String(expected));
   });
 
@@ -61,7 +73,7 @@ describe('CardItem counting', () => {
     const { updateCount } = renderCard(entry);
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(shown);
-    expect(updateCount).toHaveBeenCalledWith({ ...entry, count });
+    expect(updateCount).toHaveBeenCalledWith(handedUp({ ...entry, count }));
   });
 
   it('marks the card while its count is above zero, also when made with a count', () => {
