@@ -12,7 +12,7 @@
  * Also: `seed` a document, `setRules` to load other rules text, `stopFirestore` / `startFirestore` to kill
  * the server and bring it back empty on the same port.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -27,6 +27,11 @@ import {
 } from '../../src/platform/__tests__/emulator/googleFirestoreEmulator';
 import { ownerRest, type Fields } from '../../src/platform/__tests__/emulator/firestoreRest';
 import type { RunningEmulator } from '../../src/platform/__tests__/emulator/runningEmulator';
+import {
+  startOnFreshPorts,
+  stopGroup,
+  waitUntilReady,
+} from '../../src/platform/__tests__/emulator/serverProcess';
 
 export const PROJECT_ID = 'demo-tirwenka-e2e';
 export const RULES_FILE = path.join(root, 'firestore.rules');
@@ -67,50 +72,13 @@ export function cloudStackSession(): { stack: CloudStack } {
   return session;
 }
 
-/** The server ended before it was ready, most often because another process took its port first. */
-class ExitedBeforeReady extends Error {}
-
-async function waitFor(what: string, child: ChildProcess, ready: () => Promise<boolean>, log: () => string) {
-  const deadline = Date.now() + 60_000;
-  while (!(await ready())) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new ExitedBeforeReady(`${what} ended before it was ready:\n${log()}`);
-    }
-    if (Date.now() > deadline) throw new Error(`${what} did not start:\n${log()}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/** Stops a process started in its own group, with all its children. */
-function stopGroup(child: ChildProcess): Promise<void> {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null)
-    return Promise.resolve();
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    return Promise.resolve();
-  }
-  return exited;
-}
-
 interface AuthEmulator {
   port: number;
   stop: () => Promise<void>;
 }
 
-const START_ATTEMPTS = 3;
-
 /** A port found free can be taken before the emulator binds it (other suites start servers too). */
-async function startAuthEmulator(): Promise<AuthEmulator> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await startAuthEmulatorOnFreePorts();
-    } catch (error) {
-      if (attempt === START_ATTEMPTS || !(error instanceof ExitedBeforeReady)) throw error;
-    }
-  }
-}
+const startAuthEmulator = () => startOnFreshPorts(startAuthEmulatorOnFreePorts);
 
 async function startAuthEmulatorOnFreePorts(): Promise<AuthEmulator> {
   const [port, hub, logging] = [await freePort(), await freePort(), await freePort()];
@@ -142,7 +110,7 @@ async function startAuthEmulatorOnFreePorts(): Promise<AuthEmulator> {
     rmSync(scratch, { recursive: true, force: true });
   };
   try {
-    await waitFor(
+    await waitUntilReady(
       'The Auth emulator',
       child,
       // Its own line tells that this process serves the port, not another that took it first.

@@ -4,6 +4,7 @@ import { createServer, connect } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 import type { RunningEmulator } from './runningEmulator';
+import { startOnFreshPorts, stopGroup, waitUntilReady } from './serverProcess';
 
 const DEBIAN_PACKAGE_PATH =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
@@ -68,26 +69,21 @@ interface StartOptions {
   port?: number;
 }
 
-const START_ATTEMPTS = 3;
 const RUNNING_LINE = 'Dev App Server is now running';
 
-/** A port found free can be taken by another process before the emulator binds it; then it tries a fresh one. */
 export async function startGoogleFirestoreEmulator(
   binary: string,
   options: StartOptions = {},
 ): Promise<RunningEmulator> {
-  for (let attempt = 1; ; attempt += 1) {
-    const started = await startOnce(binary, options.rulesFile, options.port ?? (await freePort()));
-    if (!(started instanceof Error)) return started;
-    if (options.port !== undefined || attempt === START_ATTEMPTS) throw started;
-  }
+  if (options.port !== undefined) return startOnce(binary, options.rulesFile, options.port);
+  return startOnFreshPorts(async () => startOnce(binary, options.rulesFile, await freePort()));
 }
 
 async function startOnce(
   binary: string,
   rulesFile: string | undefined,
   port: number,
-): Promise<RunningEmulator | Error> {
+): Promise<RunningEmulator> {
   const host = '127.0.0.1';
   const args = ['start', `--host=${host}`, `--port=${port}`];
   if (rulesFile) args.push(`--rules=${rulesFile}`);
@@ -96,29 +92,18 @@ async function startOnce(
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const stop = async () => {
-    if (child.pid !== undefined && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-      await exited;
-    }
-  };
-  // Its own line tells that this process serves the port, not another that took it first.
-  const ready = async () => output.includes(RUNNING_LINE) && (await servesDocuments(host, port));
-  const deadline = Date.now() + 60_000;
-  while (!(await ready())) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      return new Error(`Google's Firestore emulator ended before it was ready:\n${output}`);
-    }
-    if (Date.now() > deadline) {
-      await stop();
-      throw new Error(`Google's Firestore emulator did not start:\n${output}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  const stop = () => stopGroup(child);
+  try {
+    await waitUntilReady(
+      "Google's Firestore emulator",
+      child,
+      // Its own line tells that this process serves the port, not another that took it first.
+      async () => output.includes(RUNNING_LINE) && (await servesDocuments(host, port)),
+      () => output,
+    );
+  } catch (error) {
+    await stop();
+    throw error;
   }
   return { name: "Google's Cloud Firestore emulator", host, port, evaluatesRules: true, stop };
 }
