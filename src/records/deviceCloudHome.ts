@@ -15,6 +15,14 @@ export const countDocumentPath = (deviceId: string, key: string): CloudPath => [
   key,
 ];
 
+/** A count's sibling (how it was made): the id is the count's own key, so both join by id. */
+export const COUNT_EFFORT_COLLECTION_ID = 'counteffort';
+export const countEffortDocumentPath = (deviceId: string, countKey: string): CloudPath => [
+  ...userDocumentPath(deviceId),
+  COUNT_EFFORT_COLLECTION_ID,
+  countKey,
+];
+
 /** Announcements for every device, and those for one device only, under its user document. */
 export const ANNOUNCEMENTS_COLLECTION: CloudPath = ['announcements'];
 export const privateAnnouncementsCollection = (deviceId: string): CloudPath => [
