@@ -13,7 +13,9 @@ export const nameExtraCharacters = '¨ª«´˚“‰';
 
 /**
  * A name's `sources` are the addresses of the public pages that give it, or "unverified" when none does.
- * @typedef {{ code: string, comName: string, unicode: string, sources: string[] | 'unverified' }} NepaliNameSource
+ * `lead` is the name a single source gives instead, kept for a reviewer while the current name ships.
+ * @typedef {{ name: string, sources: string[] }} NepaliNameLead
+ * @typedef {{ code: string, comName: string, unicode: string, sources: string[] | 'unverified', lead?: NepaliNameLead }} NepaliNameSource
  */
 
 /** @returns {NepaliNameSource[]} */

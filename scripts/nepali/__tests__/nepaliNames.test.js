@@ -112,4 +112,15 @@ describe('the shipped Nepali names follow the review table', () => {
       expect(mismatches).toEqual([]);
     },
   );
+  it('records the sources’ name beside every name kept without them, for a reviewer', () => {
+    const kept = table.filter(
+      (row) => row.verdict === 'alternative-only' && !(row.agreement >= 2) && row.sourced !== '',
+    );
+    const leads = Object.fromEntries(
+      source.filter((name) => name.lead).map((name) => [name.code, name.lead]),
+    );
+    expect(leads).toEqual(
+      Object.fromEntries(kept.map((row) => [row.code, { name: row.sourced, sources: row.sources }])),
+    );
+  });
 });

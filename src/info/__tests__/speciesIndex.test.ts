@@ -45,4 +45,18 @@ describe('filterResults over the catalogue', () => {
     expect(namesFound(francolin.code)).toEqual([]);
     expect(namesFound(francolin.nepName)).toEqual([]);
   });
+
+  // The sourced names put the tailorbird among the other फिस्टो warblers and the bushchat apart from
+  // the धुस्से chats; the names they replaced find nothing any more.
+  it.each([
+    ['वस्तु', ['Cattle Egret']],
+    ['गाई', []],
+    ['आसकोटे', ['Indian Pond-Heron']],
+    ['अन्धो', []],
+    ['फिस्टो', ['Common Tailorbird', "Hume's Warbler", 'Grey-hooded Warbler']],
+    ['झ्याप्सी', ['Pied Bushchat']],
+    ['धुस्से', ['Siberian Stonechat', 'Brown Rock Chat']],
+  ])('finds the sourced Nepali names: %j finds %j', (text, expected) => {
+    expect(namesFound(text)).toEqual(expected);
+  });
 });
