@@ -1,21 +1,12 @@
 // A release that names no cloud project keeps every count on the phones, so it must not ship by accident.
-const DEVICE_ONLY_VARIABLE = 'TIRWENKA_DEVICE_ONLY_BUILD';
+const { commandOf, optionValue, platformsOf } = require('./expoArgs');
 
-/** The value of an option given as `--name value`, `--name=value` or its short form. */
-function optionValue(args, names) {
-  for (let index = 0; index < args.length; index++) {
-    for (const name of names) {
-      if (args[index] === name) return args[index + 1];
-      if (args[index].startsWith(`${name}=`)) return args[index].slice(name.length + 1);
-    }
-  }
-  return undefined;
-}
+const DEVICE_ONLY_VARIABLE = 'TIRWENKA_DEVICE_ONLY_BUILD';
 
 /** Without --platform the Expo commands work on every platform of the app, Android included. */
 function includesAndroid(args) {
-  const platform = optionValue(args, ['--platform', '-p']);
-  return platform === undefined || platform === 'android' || platform === 'all';
+  const platforms = platformsOf(args);
+  return platforms.length === 0 || platforms.some((name) => name === 'android' || name === 'all');
 }
 
 /**
@@ -24,7 +15,7 @@ function includesAndroid(args) {
  */
 function isAndroidRelease(env, args) {
   if (env.EAS_BUILD === 'true') return env.EAS_BUILD_PLATFORM === 'android';
-  const command = args.find((arg) => !arg.startsWith('-'));
+  const command = commandOf(args);
   switch (command) {
     case 'prebuild':
     case 'export':

@@ -23,7 +23,6 @@ buildWebUnlessReused(emptyDist, {
   reuse,
   freshCache: true,
   withoutCloud: true,
-  treeShaking: false,
   project: path.join(root, 'scripts/bench/empty-app'),
 });
 

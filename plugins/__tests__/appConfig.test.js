@@ -34,6 +34,7 @@ describe('the app config', () => {
     ["Gradle's release bundle", ['export:embed', '--platform', 'android', '--dev', 'false']],
     ['an export of every platform', ['export']],
     ['an Android export', ['export', '-p', 'android']],
+    ['an export naming the web and Android', ['export', '-p', 'web', '--platform=android']],
   ])('stops %s without a cloud project, naming the variables', (_, args) => {
     expect(configFor(args)).toThrow(
       /names no cloud project.*EXPO_PUBLIC_FIREBASE_PROJECT_ID.*TIRWENKA_DEVICE_ONLY_BUILD=1/,
@@ -57,5 +58,47 @@ describe('the app config', () => {
     ['reading the config', ['config', '--json']],
   ])('lets %s through without a cloud project', (_, args) => {
     expect(configFor(args)()).toEqual(appJson.expo);
+  });
+
+  const TREE_SHAKING = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+  const bundleSettingsAfter = (args, env) => {
+    configFor(args, env)();
+    return TREE_SHAKING.map((name) => process.env[name]);
+  };
+
+  it.each([
+    [
+      ['export', '--platform', 'web'],
+      ['1', '1'],
+    ],
+    [
+      ['export', '--platform=web', '--output-dir', 'dist'],
+      ['1', '1'],
+    ],
+    [
+      ['export', '-p', 'web', '-p', 'android'],
+      [undefined, undefined],
+    ],
+    [
+      ['export:embed', '--platform', 'android'],
+      [undefined, undefined],
+    ],
+    [
+      ['export', '--platform', 'android'],
+      [undefined, undefined],
+    ],
+    [
+      ['start', '--web'],
+      [undefined, undefined],
+    ],
+  ])('bundles `expo %j` with tree shaking only for the web alone', (args, expected) => {
+    expect(bundleSettingsAfter(args, { ...DEVICE_ONLY })).toEqual(expected);
+  });
+
+  it('leaves a tree-shaking setting given by hand as it is', () => {
+    expect(bundleSettingsAfter(['export', '-p', 'web'], { EXPO_UNSTABLE_TREE_SHAKING: '0' })).toEqual([
+      '1',
+      '0',
+    ]);
   });
 });

@@ -8,29 +8,19 @@ import { root } from './ensure.mjs';
 export { root };
 
 const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
-// Expo's tree shaking for production web bundles: exports nothing imports are dropped from the chunks.
-// Set here, for web exports alone, so Android bundles are made as before.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Exports the web app of `project` (this app by default) into `outputDir`, with the device-only cloud
  * unless the environment (or `env`, laid over it) sets one. `clear` drops the bundler's cache, which
  * does not notice changed EXPO_PUBLIC_ settings. `freshCache` gives the build a cache folder of its own,
  * removed afterwards, and `withoutCloud` drops every cloud setting from the build's environment.
- * `treeShaking: false` builds as Expo does by default.
+ * The bundle settings come from the project's own config (app.config.js), as for any `expo export`.
  */
 export function buildWeb(
   outputDir,
-  {
-    clear = false,
-    project = root,
-    freshCache = false,
-    withoutCloud = false,
-    treeShaking = true,
-    env: extraEnv = {},
-  } = {},
+  { clear = false, project = root, freshCache = false, withoutCloud = false, env: extraEnv = {} } = {},
 ) {
-  const env = { ...process.env, CI: '1', ...(treeShaking ? TREE_SHAKING : {}) };
+  const env = { ...process.env, CI: '1' };
   if (withoutCloud) for (const name of Object.keys(env)) if (CLOUD_SETTING.test(name)) delete env[name];
   Object.assign(env, extraEnv);
   const cacheDir = freshCache ? fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-metro-')) : undefined;
