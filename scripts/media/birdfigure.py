@@ -7,10 +7,10 @@ import math
 from dataclasses import dataclass
 from typing import List, Tuple
 
-from birdhead import draw_head
+from birdhead import draw_head, patterned
 from fieldmarks import Look
 from palette import OUTLINE, darker, shade_line
-from svgparts import band, clip_group, ellipse, line, path, pattern_svg, polygon, rotate
+from svgparts import band, clip_group, ellipse, line, path, polygon, rotate
 
 
 @dataclass(frozen=True)
@@ -88,7 +88,7 @@ def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
     if look.get("tailsides"):
         for edge in (-1, 1):
             marks.append(line((x0, root * edge), (x1, (tip + 3) * edge), look["tailsides"], 5))
-    marks.append(pattern_svg(look.patterns, "tail", (x1 - 4, -12, length + 8, 24)))
+    marks.append(patterned(look, "tail", (x1 - 4, -12, length + 8, 24)))
     svg = clip_group(polygon(outline, colour, width=1.2), "".join(marks), polygon(outline, "none", width=1.2))
     if shape == "streamer":
         svg += path(f"M{x1 + 2},{-tip - 2} L{x1 - 26},{-tip - 5} M{x1 + 2},{tip + 2} L{x1 - 26},{tip + 5}", "none", stroke=colour, width=2.2)
@@ -118,7 +118,7 @@ def folded_wing_svg(plan: BodyPlan, look: Look) -> str:
             faint = index > 0 and look.shapes.get("wingbar_faint")
             bar = line((x + 2, -0.7 * D), (x - 4, 0.5 * D), look["wingbars"], 0.07 * D if faint else 0.13 * D)
             marks.append(f'<g opacity="0.6">{bar}</g>' if faint else bar)
-    marks.append(pattern_svg(look.patterns, "wing", (-L, -D, 1.7 * L, 1.5 * D)))
+    marks.append(patterned(look, "wing", (-L, -D, 1.7 * L, 1.5 * D)))
     feather = shade_line(look["wing"])
     lines = path(f"M{-0.8 * L:.1f},{0.12 * D:.1f} L{-0.2 * L:.1f},0 M{-0.73 * L:.1f},{0.35 * D:.1f} L{-0.13 * L:.1f},{0.24 * D:.1f}", "none", stroke=feather, width=1)
     return clip_group(shape, "".join(marks) + lines, ellipse(-0.17 * L, -0.12 * D, 0.77 * L, 0.6 * D, "none", width=1.2, rotate_by=-6))
@@ -154,7 +154,11 @@ def raised_wing_svg(plan: BodyPlan, look: Look, far: bool) -> str:
         marks.append(band(along(0.45), along(0.62), look["wingpatch"], chord))
     if look.get("wingbars") and not look.get("wingpatch"):
         marks.append(line(root_front, tip, look["wingbars"], 3))
-    marks.append(pattern_svg(look.patterns, "wing", (min(tip[0], trail[0]) - 4, tip[1] - 4, abs(root_front[0] - min(tip[0], trail[0])) + 40, abs(tip[1]) + 10)))
+    left, top = min(tip[0], trail[0], root_back[0]) - 4, min(tip[1], trail[1]) - 4
+    box = (left, top, max(root_front[0], root_back[0]) + 4 - left, max(root_front[1], root_back[1]) + 8 - top)
+    # The wing's long direction runs from its root to its tip, so bars across it stay across whatever its sweep.
+    axis = math.degrees(math.atan2(tip_mid[1] - root_mid[1], tip_mid[0] - root_mid[0]))
+    marks.append(patterned(look, "wing", box, axis))
     return clip_group(path(d, colour), "".join(marks), path(d, "none"))
 
 
@@ -169,7 +173,7 @@ def body_svg(plan: BodyPlan, look: Look) -> str:
     ]
     for key, region in (("back", (-L, -D, 2 * L, D)), ("breast", (0.15 * L, 0, L, D)), ("belly", (-L, 0, 1.15 * L, D)),
                         ("under", (-L, 0, 2 * L, D)), ("flanks", (-0.5 * L, 0.2 * D, 0.9 * L, 0.6 * D)), ("body", (-L, -D, 2 * L, 2 * D))):
-        fills.append(pattern_svg(look.patterns, key, region))
+        fills.append(patterned(look, key, region))
     if look.get("breastpatch"):
         fills.append(ellipse(0.72 * L, 0.2 * D, 0.22 * L, 0.32 * D, look["breastpatch"], width=0))
     if look.get("breastband"):

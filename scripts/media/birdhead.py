@@ -9,6 +9,10 @@ from svgparts import circle, clip_group, ellipse, line, path, pattern_svg, point
 if TYPE_CHECKING:
     from birdfigure import BodyPlan
 
+def patterned(look: Look, region: str, box: Tuple[float, float, float, float], axis: float = 0.0) -> str:
+    return pattern_svg(look.patterns, region, box, axis, fine=bool(look.shapes.get("bars_fine")))
+
+
 BILL_HALF = {"cone": 0.4, "thin": 0.16, "dagger": 0.28, "chisel": 0.22, "heavy": 0.45, "tiny": 0.14, "stubby": 0.3}
 
 
@@ -69,9 +73,9 @@ def head_marks(look: Look, r: float) -> List[str]:
     ]
     if look.get("forehead") != look.get("crown"):
         marks.append(ellipse(r * 0.75, -r * 0.55, r * 0.45, r * 0.32, look["forehead"], width=0))
-    marks.append(pattern_svg(look.patterns, "head", (-r, -r, 2 * r, 2 * r)))
-    marks.append(pattern_svg(look.patterns, "face", (-r * 0.3, -r * 0.3, 1.4 * r, 1.3 * r)))
-    marks.append(pattern_svg(look.patterns, "throat", (-r * 0.2, r * 0.3, 1.4 * r, 0.8 * r)))
+    marks.append(patterned(look, "head", (-r, -r, 2 * r, 2 * r)))
+    marks.append(patterned(look, "face", (-r * 0.3, -r * 0.3, 1.4 * r, 1.3 * r)))
+    marks.append(patterned(look, "throat", (-r * 0.2, r * 0.3, 1.4 * r, 0.8 * r)))
     spots = [
         ("cheek", ellipse(r * 0.05, r * 0.28, r * 0.45, r * 0.32, "{}", width=0)),
         ("disc", ellipse(r * 0.3, r * 0.05, r * 0.72, r * 0.88, "{}", width=1.6)),

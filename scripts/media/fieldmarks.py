@@ -16,7 +16,7 @@ MARKS_PATH = os.path.join(os.path.dirname(__file__), "fieldmarks.json")
 VARIANTS = ("female", "juvenile", "breeding", "nonbreeding", "flight")
 SHAPE_KEYS = (
     "tail_shape", "crest_shape", "bill_shape", "bill_length", "wingbar_count", "wingbar_faint", "disc_shape",
-    "neck_length", "body_depth",
+    "neck_length", "body_depth", "bars_fine",
 )
 PATTERN_KEYS = ("spots", "speckles", "streaks", "bars", "scales")
 PATTERN_REGIONS = ("back", "wing", "tail", "breast", "belly", "under", "flanks", "body", "head", "face", "throat")

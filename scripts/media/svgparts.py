@@ -2,7 +2,7 @@
 
 import itertools
 import math
-from typing import Dict, Iterable, Tuple
+from typing import Any, Dict, Iterable, Tuple
 
 from palette import OUTLINE
 
@@ -66,22 +66,58 @@ def clip_group(shape: str, inner: str, outline: str) -> str:
     return f'<clipPath id="{clip_id}">{shape}</clipPath>{shape}<g clip-path="url(#{clip_id})">{inner}</g>{outline}'
 
 
-def pattern_svg(patterns: Dict[str, Dict[str, str]], region: str, box: Tuple[float, float, float, float]) -> str:
-    """Spots, speckles, streaks, bars or scales in the region's colour, filling the box (x, y, width, height)."""
+# Bars run across a region, streaks along it; "fine" bars are thinner and closer but stay readable in a thumbnail.
+BAR_WIDTH, BAR_STEP = 2.6, 5.6
+FINE_BAR_WIDTH, FINE_BAR_STEP = 1.9, 4.2
+
+
+def box_clip(box: Tuple[float, float, float, float], inner: str) -> str:
+    x0, y0, width, height = box
+    clip_id = f"c{next(_clip_ids)}"
+    rect = f'<rect x="{x0:.1f}" y="{y0:.1f}" width="{width:.1f}" height="{height:.1f}"/>'
+    return f'<clipPath id="{clip_id}">{rect}</clipPath><g clip-path="url(#{clip_id})">{inner}</g>'
+
+
+def bar_lines(box: Tuple[float, float, float, float], axis: float, colour: str, fine: bool) -> str:
+    """Parallel bars across the axis (degrees, the region's long direction), covering the box at any angle."""
+    x0, y0, width, height = box
+    centre = (x0 + width / 2, y0 + height / 2)
+    reach = math.hypot(width, height) / 2 + 1
+    thick, step = (FINE_BAR_WIDTH, FINE_BAR_STEP) if fine else (BAR_WIDTH, BAR_STEP)
+    along = (math.cos(math.radians(axis)), math.sin(math.radians(axis)))
+    across = (-along[1], along[0])
+    marks = []
+    count = int(reach / step) + 1
+    for k in range(-count, count + 1):
+        mx, my = centre[0] + along[0] * k * step, centre[1] + along[1] * k * step
+        a = (mx - across[0] * reach, my - across[1] * reach)
+        b = (mx + across[0] * reach, my + across[1] * reach)
+        marks.append(f'<line x1="{a[0]:.1f}" y1="{a[1]:.1f}" x2="{b[0]:.1f}" y2="{b[1]:.1f}" stroke="{colour}" stroke-width="{thick:.1f}"/>')
+    return "".join(marks)
+
+
+def pattern_svg(
+    patterns: Dict[str, Dict[str, Any]], region: str, box: Tuple[float, float, float, float], axis: float = 0.0, fine: bool = False,
+) -> str:
+    """Spots, speckles, streaks, bars or scales in the region's colour, filling the box (x, y, width, height).
+
+    `axis` is the region's long direction in its own frame: bars cross it, streaks follow it.
+    """
     x0, y0, width, height = box
     marks = []
     for kind, regions in patterns.items():
         colour = regions.get(region)
         if colour is None:
             continue
-        step = {"spots": 5.0, "speckles": 3.2, "streaks": 4.2, "bars": 3.4, "scales": 4.2}[kind]
+        if kind == "bars":
+            marks.append(box_clip(box, bar_lines(box, axis, colour, fine)))
+            continue
+        step = {"spots": 5.0, "speckles": 3.2, "streaks": 4.2, "scales": 4.2}[kind]
         rows = int(height / step) + 1
         cols = int(width / step) + 1
+        dx, dy = math.cos(math.radians(axis)) * 1.6, math.sin(math.radians(axis)) * 1.6
         for row in range(rows):
             y = y0 + (row + 0.5) * step
-            if kind == "bars":
-                marks.append(line((x0, y), (x0 + width, y + 1), colour, 1.1))
-                continue
             for col in range(cols):
                 x = x0 + (col + 0.5 + 0.5 * (row % 2)) * step
                 if kind == "spots":
@@ -89,7 +125,7 @@ def pattern_svg(patterns: Dict[str, Dict[str, str]], region: str, box: Tuple[flo
                 elif kind == "speckles":
                     marks.append(circle(x, y, 0.6, colour, width=0))
                 elif kind == "streaks":
-                    marks.append(line((x - 1.6, y), (x + 1.6, y - 0.4), colour, 0.9))
+                    marks.append(line((x - dx, y - dy), (x + dx, y + dy), colour, 0.9))
                 else:
                     marks.append(path(f"M{x - 2:.1f},{y:.1f} Q{x:.1f},{y + 2.4:.1f} {x + 2:.1f},{y:.1f}", "none", stroke=colour, width=0.8))
     return "".join(marks)
