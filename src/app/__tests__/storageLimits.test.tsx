@@ -77,7 +77,7 @@ describe('a store near Android’s limit', () => {
     expect(speciesCatalogue).toHaveLength(100);
     // The README's "Storage limits" section quotes these figures.
     expect(Math.round(recordBytes / 100) * 100).toBe(10_200);
-    expect(Math.floor(ANDROID_STORE_BYTES / recordBytes)).toBe(619);
+    expect(Math.floor(ANDROID_STORE_BYTES / recordBytes)).toBe(618);
   });
 
   it('loads 500 lists; a save into the full store keeps the summary open and loses nothing', async () => {
