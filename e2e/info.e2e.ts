@@ -68,14 +68,18 @@ describe('the information screens in the browser', () => {
     await screenshot(page, 'about-nepali');
   });
 
-  it('switches the guide to Nepali and moves the filled button', async () => {
+  it('switches the guide to Nepali and moves the filled button; neither text offers a submission with no cloud', async () => {
     const page = await openMore();
     await button(page, 'How To Use').click();
     await page.getByText('Personal Use', { exact: true }).waitFor();
     expect(await switchFills(page)).toEqual([GREEN, WHITE]);
+    // A build without a cloud tells of the one "Save" its summary offers.
+    await page.getByText(/press "Save", and "Save" again under the summary/).waitFor();
+    expect(await page.getByText(/Save and Submit/).count()).toBe(0);
     await button(page, 'Nepali').click();
     // Drawn in the legacy font, read out in Unicode.
     await page.getByText('व्यक्तिगत प्रयोग :', { exact: true }).waitFor();
+    expect(await page.getByText(/Save and Submit/).count()).toBe(0);
     expect(await page.getByText('Personal Use', { exact: true }).count()).toBe(0);
     expect(await switchFills(page)).toEqual([WHITE, GREEN]);
     await screenshot(page, 'how-to-use-nepali');

@@ -153,7 +153,8 @@ describe('a count from the first tap to the saved lists', () => {
       await text(page, line).waitFor();
     await screenshot(page, 'summary');
 
-    await button(page, 'Save and Submit').click();
+    // Nothing can be submitted without a cloud, so the summary offers "Save" alone.
+    await button(page, 'Save').click();
     await atHome(page);
     await button(page, 'Start Counting').waitFor();
     const [stored] = await storedCounts(page);
@@ -164,7 +165,7 @@ describe('a count from the first tap to the saved lists', () => {
       coords: { lat: 27.67, lng: 85.32 },
       note: 'Two doves on the temple roof.',
       totalCount: 19,
-      submitted: true,
+      submitted: false,
       version: '2023_v1',
     });
     // Added birds first, then the counted species in catalogue order.
@@ -212,12 +213,12 @@ describe('a count from the first tap to the saved lists', () => {
     await button(page, '+1 Asian Koel').click();
     await button(page, 'Save').click();
     await text(page, '1 bird(s) counted').waitFor();
-    await button(page, 'Save to phone only').click();
+    await button(page, 'Save').click();
     await atHome(page);
     await button(page, 'My Counting Lists').click();
     await text(page, 'Not Submitted').nth(1).waitFor();
     expect(await text(page, 'Submitted').count()).toBe(0);
     await screenshot(page, 'lists-pending');
-    expect((await storedCounts(page)).map(({ record }) => record.submitted).sort()).toEqual([false, true]);
+    expect((await storedCounts(page)).map(({ record }) => record.submitted)).toEqual([false, false]);
   });
 });

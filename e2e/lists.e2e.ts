@@ -40,7 +40,7 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/${name}.png` });
 }
 
-async function countAndSave(page: Page, saveButton: string) {
+async function countAndSave(page: Page, saveButton: string, onSummary = async () => undefined) {
   await button(page, 'Start Counting').click();
   await button(page, '+1 Rock Pigeon (feral)').click();
   await button(page, '+1 Spotted Dove').click();
@@ -49,6 +49,7 @@ async function countAndSave(page: Page, saveButton: string) {
   await page.getByText('Counting Summary').waitFor();
   await page.getByText('2 bird(s) counted').waitFor();
   await screenshot(page, 'lists-summary');
+  await onSummary();
   await button(page, saveButton).click();
   await button(page, 'My Counting Lists').click();
 }
@@ -61,10 +62,13 @@ const storedCounts = (page: Page) =>
   );
 
 describe('from a count to the saved lists', () => {
-  it('"Save and Submit" lands on Home; with no cloud the list stays "Not Submitted" and says why', async () => {
+  it('with no cloud the summary offers "Save" alone; the list stays "Not Submitted" and says why', async () => {
     const page = await open({});
     await page.getByText(DEVICE_ONLY_ENGLISH).filter({ visible: true }).waitFor();
-    await countAndSave(page, 'Save and Submit');
+    await countAndSave(page, 'Save', async () => {
+      expect(await button(page, 'Save and Submit').count()).toBe(0);
+      await page.getByText(DEVICE_ONLY_ENGLISH).filter({ visible: true }).waitFor();
+    });
     await page.getByText('Not Submitted').waitFor();
     await page.getByText('Counted: 3').waitFor();
     await page.getByText(DEVICE_ONLY_ENGLISH).filter({ visible: true }).waitFor();
@@ -74,7 +78,7 @@ describe('from a count to the saved lists', () => {
     expect(record).toMatchObject({
       location: 'Lalitpur',
       totalCount: 3,
-      submitted: true,
+      submitted: false,
       version: '2023_v1',
     });
     expect(record.data.map((entry: { comName: string }) => entry.comName)).toEqual([
@@ -91,7 +95,7 @@ describe('from a count to the saved lists', () => {
         storedList('2-5-2023', '7:00:00', { submitted: true }),
       ]),
     );
-    await countAndSave(page, 'Save to phone only');
+    await countAndSave(page, 'Save');
     await page.getByText('Not Submitted').nth(2).waitFor();
     expect(await isDrawnDisabled(page, 'Submit All')).toBe(true);
     await page.getByRole('button', { name: /^Details of 2-5-2023/ }).click();
@@ -101,7 +105,7 @@ describe('from a count to the saved lists', () => {
 });
 
 describe('the saved lists screen', () => {
-  it('opens the details, shows the note and deletes the list', async () => {
+  it('opens the details, shows the note, deletes the list, brings it back with "Undo" and deletes it for good', async () => {
     const page = await open(
       Object.fromEntries([
         ['@quiz_highscore', '3'],
@@ -126,7 +130,16 @@ describe('the saved lists screen', () => {
     await screenshot(page, 'lists-dialog');
     await button(page, 'Delete List').click();
     await page.getByText('Nothing to show yet...').waitFor();
-    expect(await storedCounts(page)).toEqual([]);
+    await page.getByText('List deleted').waitFor();
+    await screenshot(page, 'lists-undo');
+    expect(await storedCounts(page)).toHaveLength(1);
+    await button(page, 'Undo').click();
+    await page.getByRole('button', { name: /^Details of 5-6-2023 at 9:05:03/ }).click();
+    await button(page, 'Delete List').click();
+    // Gone from the store once "Undo" is no longer offered.
+    await page.getByText('List deleted').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction(() => !Object.keys(localStorage).some((key) => key.startsWith('@countData_')));
+    await page.getByText('Nothing to show yet...').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('@quiz_highscore'))).toBe('3');
   });
 

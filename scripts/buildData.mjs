@@ -20,6 +20,11 @@ import {
   readSource as readNames,
   renderNepaliNames,
 } from './nepali/buildNepaliNames.mjs';
+import {
+  outputPath as uiTextsPath,
+  readSource as readUiTexts,
+  renderUiTexts,
+} from './nepali/buildUiTexts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const check = process.argv.includes('--check');
@@ -51,6 +56,7 @@ async function nodeBuiltFiles() {
     ...buildChecklist(),
     { path: namesPath, text: renderNepaliNames(readNames()) },
     { path: infoTextsPath, text: renderInfoTexts(readInfoTexts()) },
+    { path: uiTextsPath, text: renderUiTexts(readUiTexts()) },
     ...(await mediaRegistryFiles()),
   ];
 }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
 import { platform } from '../platform';
-import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { CustomButton, DeviceOnlyNotice, RaleText, palette, spacing, textStyles } from '../theme';
 import { prepSaveData, summaryElements, type CountRecordElement } from '../records/countRecord';
 import { saveToLocal, submitToFirestore } from '../records/countRecordStore';
 import { formatDate } from '../records/dateTime';
@@ -91,11 +91,23 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
           <CustomButton text="Cancel" small color={palette.red} action={cancelDoneCounting} />
         </View>
         <View style={styles.saves}>
-          <CustomButton text="Save to phone only" action={() => askOrSave(false)} />
-          <View style={styles.gap} />
-          <CustomButton text="Save and Submit" action={() => askOrSave(true)} />
+          {platform().cloudConfigured ? (
+            <>
+              <CustomButton text="Save to phone only" action={() => askOrSave(false)} />
+              <View style={styles.gap} />
+              <CustomButton text="Save and Submit" action={() => askOrSave(true)} />
+            </>
+          ) : (
+            // Nothing could be submitted, so nothing is offered as such.
+            <CustomButton text="Save" action={() => askOrSave(false)} />
+          )}
         </View>
       </View>
+      {!platform().cloudConfigured && (
+        <View style={styles.notice}>
+          <DeviceOnlyNotice />
+        </View>
+      )}
       {checking !== undefined && (
         <HighCountCheck
           counts={unusual}
@@ -140,4 +152,5 @@ const styles = StyleSheet.create({
   cancel: { flex: 1, marginRight: spacing.margin },
   saves: { flex: 2 },
   gap: { height: 8 },
+  notice: { paddingTop: spacing.padding },
 });

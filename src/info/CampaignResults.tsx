@@ -67,7 +67,13 @@ export function CampaignResults() {
         {shown.kind === 'loading' && <ResultsLine text={resultsTexts.loading} centred />}
         {shown.kind === 'none' && <ResultsLine text={resultsTexts.none} centred />}
         {shown.kind === 'unreadable' && <ResultsLine text={resultsTexts.unreadable} centred />}
-        {shown.kind === 'kept' && <ResultsLine text={resultsTexts.kept} centred color={palette.orange} />}
+        {shown.kind === 'kept' && (
+          <ResultsLine
+            text={shown.cloudAnswered ? resultsTexts.keptNoneNewer : resultsTexts.kept}
+            centred
+            color={palette.orange}
+          />
+        )}
         {computedAt !== undefined && (
           <RaleText style={[textStyles.textExtraSmall, styles.computed]}>
             {`${resultsTexts.computed.english} ${computedAtText(computedAt)}`}

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { platform } from '../platform';
 import { RaleText, palette, spacing, textStyles } from '../theme';
+import { DEVICE_ONLY_ENGLISH } from '../theme/deviceOnlyTexts';
 import { infoStyles } from './infoStyles';
 import { linkTargets, shownAddress } from './linkTargets';
 import { LinkButton } from './links';
@@ -25,7 +27,14 @@ export function HowToUseEnglish() {
         Go to &quot;Start Counting&quot; and count all the birds you see for at least 15 minutes. One long
         list is better than many short ones.
       </Line>
-      <Line>When you have finished, press &quot;Save&quot; and then &quot;Save and Submit&quot;.</Line>
+      {platform().cloudConfigured ? (
+        <Line>When you have finished, press &quot;Save&quot; and then &quot;Save and Submit&quot;.</Line>
+      ) : (
+        <Line>
+          When you have finished, press &quot;Save&quot;, and &quot;Save&quot; again under the summary.{' '}
+          {DEVICE_ONLY_ENGLISH}
+        </Line>
+      )}
       <Line gapBelow>After a few days the national results can be found on the web:</Line>
       <View style={styles.start}>
         <LinkButton small text={shownAddress(linkTargets.resultsPage)} url={linkTargets.resultsPage} />

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { platform } from '../platform';
 import { palette, spacing } from '../theme';
+import { DEVICE_ONLY_NEPALI } from '../theme/deviceOnlyTexts';
 import { linkTargets, shownAddress } from './linkTargets';
 import { LinkButton } from './links';
 import { NepText, renderRuns } from './NepText';
@@ -34,11 +36,18 @@ export function HowToUseNepali() {
       <NepText green style={styles.heading} unicode={spokenNepali('howToProgramme')}>
         {renderRuns(nepali.howToProgramme)}
       </NepText>
-      {countLines.map((key) => (
-        <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
-          {renderRuns(nepali[key])}
+      {countLines
+        .filter((key) => key !== 'howToSubmit' || platform().cloudConfigured)
+        .map((key) => (
+          <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
+            {renderRuns(nepali[key])}
+          </NepText>
+        ))}
+      {!platform().cloudConfigured && (
+        <NepText small unicode={DEVICE_ONLY_NEPALI.unicode}>
+          {DEVICE_ONLY_NEPALI.legacy}
         </NepText>
-      ))}
+      )}
       <NepText small style={styles.gapBelow} unicode={spokenNepali('howToResults')}>
         {renderRuns(nepali.howToResults)}
       </NepText>

@@ -18,7 +18,9 @@ import { ListSection } from './ListSection';
 import { deleteItem, loadSavedLists, submitItem } from './listsStore';
 import { ModalView } from './ModalView';
 import type { LoadedCountRecord, SavedList } from './savedLists';
+import { UndoDeleteBar } from './UndoDeleteBar';
 import { useEbirdExport } from './useEbirdExport';
+import { useUndoableDelete } from './useUndoableDelete';
 
 const logFailure = (what: string) => (error: unknown) => platform().log.write(`${what}: ${String(error)}`);
 
@@ -30,7 +32,6 @@ export function CountingLists() {
   const ebirdExport = useEbirdExport();
   const cloudKeys = useRef<readonly string[] | undefined>(undefined);
   const mounted = useRef(true);
-  const deleting = useRef(false);
 
   // Saved lists stay undefined until the first load completes. Loads may overlap; the last one
   // to finish decides what shows.
@@ -76,19 +77,19 @@ export function CountingLists() {
     setOpened(undefined);
   };
 
-  const deleteList = async () => {
-    if (!opened || deleting.current) return;
-    deleting.current = true;
-    try {
-      await deleteItem(opened.key);
-    } catch (error) {
-      logFailure('saved list not deleted')(error);
-      return;
-    } finally {
-      deleting.current = false;
-    }
+  const deletion = useUndoableDelete({
+    remove: deleteItem,
+    removed: () => setRefresh((signal) => !signal),
+    failed: (key, error) => logFailure(`saved list ${key} not deleted`)(error),
+  });
+  const shownLists = savedLists?.filter((list) => !deletion.hidden.has(list.key));
+  const shownPending = pending?.filter((list) => !deletion.hidden.has(list.key));
+
+  // One tap, as before, but the list leaves the store only once "Undo" is no longer offered.
+  const deleteList = () => {
+    if (!opened) return;
+    deletion.hold(opened.key);
     closeModal();
-    setRefresh((signal) => !signal);
   };
 
   const submitList = () => {
@@ -98,7 +99,7 @@ export function CountingLists() {
   };
 
   const submitAll = () => {
-    for (const list of pending ?? []) {
+    for (const list of shownPending ?? []) {
       submitItem(list.data, list.key).catch(logFailure('saved list not submitted'));
     }
     setPending([]);
@@ -107,24 +108,25 @@ export function CountingLists() {
 
   return (
     <CustomContainer>
-      {savedLists === undefined ? (
+      {shownLists === undefined ? (
         <CentredText text="Trying to find your data..." />
-      ) : savedLists.length > 0 ? (
+      ) : shownLists.length > 0 ? (
         <View style={styles.lists}>
-          <ListSection data={savedLists} openModal={openModal} refresh={refresh} />
+          <ListSection data={shownLists} openModal={openModal} refresh={refresh} />
         </View>
       ) : (
         <CentredText text="Nothing to show yet..." />
       )}
       {!opened && ebirdExport.outcome && <EbirdExportLine outcome={ebirdExport.outcome} />}
-      {pending !== undefined && (
+      {deletion.undoOffered && <UndoDeleteBar undo={deletion.undo} />}
+      {shownPending !== undefined && (
         <View style={styles.bar}>
-          <CustomButton text="Submit All" disabled={pending.length === 0} action={submitAll} />
+          <CustomButton text="Submit All" disabled={shownPending.length === 0} action={submitAll} />
           <CustomButton
             text="Export for eBird"
             color={palette.blue}
-            disabled={!savedLists?.length}
-            action={() => void ebirdExport.exportLists(savedLists ?? [])}
+            disabled={!shownLists?.length}
+            action={() => void ebirdExport.exportLists(shownLists ?? [])}
           />
         </View>
       )}
@@ -140,7 +142,7 @@ export function CountingLists() {
             key={opened.key}
             data={opened.data}
             closeModal={closeModal}
-            deleteList={() => void deleteList()}
+            deleteList={deleteList}
             submitList={submitList}
             canSubmit={platform().cloudConfigured && isCloudSafeKey(opened.key)}
             exportList={() => void ebirdExport.exportLists([opened])}

@@ -22,8 +22,8 @@ export const RESULTS_CACHE_LIMIT = 64 * 1024;
 export type ResultsOutcome =
   /** Read from the cloud just now. */
   | { kind: 'fresh'; results: CampaignResults }
-  /** The ones kept on the phone: the cloud could not be read, or had none. */
-  | { kind: 'kept'; results: CampaignResults }
+  /** The ones kept on the phone: the cloud could not be read, or answered with none. */
+  | { kind: 'kept'; results: CampaignResults; cloudAnswered: boolean }
   /** The cloud answered and nothing is published; nothing is kept either. */
   | { kind: 'none' }
   /** The cloud could not be read and nothing is kept. */
@@ -74,9 +74,11 @@ export async function loadCampaignResults(platform: ResultsPlatform): Promise<Re
     fresh = resultsOfDocuments(await platform.cloud.readCollection(RESULTS_COLLECTION));
   } catch (error) {
     platform.log.write(`campaign results not read: ${String(error)}`);
-    return hasResults(kept) ? { kind: 'kept', results: kept } : { kind: 'unreadable' };
+    return hasResults(kept) ? { kind: 'kept', results: kept, cloudAnswered: false } : { kind: 'unreadable' };
   }
-  if (!hasResults(fresh)) return hasResults(kept) ? { kind: 'kept', results: kept } : { kind: 'none' };
+  if (!hasResults(fresh)) {
+    return hasResults(kept) ? { kind: 'kept', results: kept, cloudAnswered: true } : { kind: 'none' };
+  }
   await platform.store.setItem(RESULTS_KEY, keptResultsText(fresh)).catch((error: unknown) => {
     platform.log.write(`campaign results not kept: ${String(error)}`);
   });

@@ -12,3 +12,5 @@ export { DeviceOnlyNotice } from './DeviceOnlyNotice';
 export { KeptList, useRowSeen, type KeptListProps } from './KeptList';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';
+export { uiNepali } from './texts/uiNepali';
+export { BilingualText } from './BilingualText';

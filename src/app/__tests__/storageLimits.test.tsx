@@ -110,8 +110,9 @@ describe('a store near Android’s limit', () => {
     fireEvent.press(firstGroup[0]);
     fireEvent.press(screen.getAllByRole('button', { name: /^Details of / })[0]);
     await act(async () => press('Delete List'));
-    await waitFor(() => expect(memory.store.entries.size).toBe(Object.keys(stored).length - 1));
+    // The list leaves the store when "Undo" is no longer offered: here, as the screen is left.
     goBack();
+    await waitFor(() => expect(memory.store.entries.size).toBe(Object.keys(stored).length - 1));
 
     await countOneBirdAndSave(currentRoute);
     await waitFor(() => expect(currentRoute()).toBe('Home'));

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { RootStackParamList } from '../../navigation';
 import { installPlatform } from '../../platform';
 import { RaleText } from '../../theme';
+import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { SaveSection, type SaveSectionProps } from '../SaveSection';
 import type { AddedBird, EntryMap } from '../types';
 import { createMemoryPlatform } from '../../platform/twins';
@@ -35,20 +36,21 @@ function summaryTree(props: SaveSectionProps) {
   );
 }
 
+const renderProps = (): SaveSectionProps => ({
+  district: 'Lalitpur',
+  note: '',
+  data: entryMap(),
+  addedBirds: [kalij],
+  startTime: '7:05:09',
+  duration: 12,
+  cancelDoneCounting: jest.fn(),
+  saveRef: { current: false },
+});
+
 function renderSummary(overrides: Partial<SaveSectionProps> = {}) {
   const memory = createMemoryPlatform();
   installPlatform(memory);
-  const props: SaveSectionProps = {
-    district: 'Lalitpur',
-    note: '',
-    data: entryMap(),
-    addedBirds: [kalij],
-    startTime: '7:05:09',
-    duration: 12,
-    cancelDoneCounting: jest.fn(),
-    saveRef: { current: false },
-    ...overrides,
-  };
+  const props: SaveSectionProps = { ...renderProps(), ...overrides };
   const { rerender } = render(summaryTree(props));
   return { memory, props, rerender };
 }
@@ -104,6 +106,21 @@ describe('finalSave', () => {
     expect(key).toMatch(/^@countData_\d{1,2}-\d{1,2}-\d{4}_7:05:09$/);
     expect(JSON.parse(text)).toMatchObject({ submitted: false, totalCount: 6 });
     expect(props.saveRef.current).toBe(true);
+    expect(memory.cloud.writes).toEqual([]);
+  });
+
+  it('offers "Save" alone in a build without a cloud, and it keeps the count on the phone as unsent', async () => {
+    const memory = createMemoryPlatform();
+    memory.cloudConfigured = false;
+    installPlatform(memory);
+    render(summaryTree({ ...renderProps(), saveRef: { current: false } }));
+    expect(screen.queryByRole('button', { name: 'Save and Submit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save to phone only' })).toBeNull();
+    expect(screen.getByText(DEVICE_ONLY_ENGLISH)).toBeOnTheScreen();
+    press('Save');
+    await screen.findByText('Home screen');
+    const [text = ''] = [...memory.store.entries.values()];
+    expect(JSON.parse(text)).toMatchObject({ submitted: false });
     expect(memory.cloud.writes).toEqual([]);
   });
 

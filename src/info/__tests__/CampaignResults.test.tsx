@@ -89,6 +89,14 @@ describe('CampaignResults', () => {
     await screen.findByText('Kept on this phone: the latest results could not be read.');
     expect(screen.getByLabelText('Common Myna: 21')).toBeOnTheScreen();
     expect(screen.getByText('Computed on 23-12-2026 at 21:05', { exact: false })).toBeOnTheScreen();
+    screen.unmount();
+
+    // The cloud answers, and what it had is no longer there: that is no failure to read.
+    memory.cloud.offline = false;
+    memory.cloud.readCollection = async () => [];
+    renderInfo('CampaignResults');
+    await screen.findByText('Kept on this phone: the campaign has published nothing newer.');
+    expect(screen.getByLabelText('Common Myna: 21')).toBeOnTheScreen();
   });
 
   it.each([

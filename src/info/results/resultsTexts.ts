@@ -1,4 +1,4 @@
-import type { NepaliText } from '../../theme';
+import { uiNepali, type NepaliText } from '../../theme';
 
 /** A text of the results screen in English and in Nepali. */
 export interface ResultsText {
@@ -46,6 +46,10 @@ export const resultsTexts = {
       unicode: 'यो फोनमा राखिएको नतिजा: पछिल्लो नतिजा पढ्न सकिएन।',
       legacy: 'of] kmf]gdf /flvPsf] glthfM kl5Nnf] glthf k9\\g ;lsPg.',
     },
+  },
+  keptNoneNewer: {
+    english: 'Kept on this phone: the campaign has published nothing newer.',
+    nepali: uiNepali.keptNoneNewer,
   },
   loading: {
     english: 'Looking for results...',

@@ -6,6 +6,7 @@ import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
 import { defined } from '../../testing/defined';
 import { CLOUD_READ_TIMEOUT_MS, KNOWN_CLOUD_KEYS_KEY } from '../listsStore';
+import { UNDO_DELETE_MS } from '../useUndoableDelete';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
@@ -90,7 +91,7 @@ describe('CountingLists', () => {
     expect(screen.getAllByText('Submitted')).toHaveLength(1);
     fireEvent.press(firstCard);
     expect(button('Submitted')).toBeDisabled();
-    await act(async () => fireEvent.press(button('Delete List')));
+    fireEvent.press(button('Delete List'));
     await waitFor(() => expect(screen.getAllByText('10 lists')).toHaveLength(2));
     expect(button('Close 10-6-2023')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Details of 10-6-2023 at 16:00:00/ })).toBeNull();
@@ -141,16 +142,53 @@ describe('CountingLists', () => {
     await screen.findByText('Not Submitted');
     expect(screen.getAllByText('Submitted')).toHaveLength(1);
   });
+});
 
-  it('keeps the dialog open and starts no load when the store cannot delete', async () => {
-    const memory = start(storedLists([9, 1]));
-    fireEvent.press(await screen.findByRole('button', { name: /^Details of/ }));
+describe('Delete List', () => {
+  const storedKeys = (memory: MemoryPlatform) =>
+    [...memory.store.entries.keys()].filter((key) => key.startsWith('@countData_'));
+
+  async function deleteFirst() {
+    const memory = start(storedLists([9, 2]));
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Details of/ }))[0]!);
+    fireEvent.press(button('Delete List'));
+    return memory;
+  }
+
+  it('hides the list at once and removes it from the store only when "Undo" is no longer offered', async () => {
+    const memory = await deleteFirst();
+    expect(screen.getAllByRole('button', { name: /^Details of/ })).toHaveLength(1);
+    expect(screen.getByText('List deleted')).toBeOnTheScreen();
+    expect(storedKeys(memory)).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(UNDO_DELETE_MS));
+    await waitFor(() => expect(storedKeys(memory)).toHaveLength(1));
+    expect(screen.queryByText('List deleted')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Details of/ })).toHaveLength(1);
+  });
+
+  it('"Undo" brings the list back and the store is never touched', async () => {
+    const memory = await deleteFirst();
+    fireEvent.press(button('Undo'));
+    expect(screen.getAllByRole('button', { name: /^Details of/ })).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(2 * UNDO_DELETE_MS));
+    expect(storedKeys(memory)).toHaveLength(2);
+  });
+
+  it('removes the list when the screen is left, or when a second list is deleted', async () => {
+    const memory = await deleteFirst();
+    fireEvent.press(button(/^Details of/));
+    fireEvent.press(button('Delete List'));
+    await waitFor(() => expect(storedKeys(memory)).toHaveLength(1));
+    screen.unmount();
+    await waitFor(() => expect(storedKeys(memory)).toHaveLength(0));
+  });
+
+  it('shows the list again, still stored, when the store cannot remove it', async () => {
+    const memory = await deleteFirst();
     memory.store.failing.add('remove');
-    const listKeys = jest.spyOn(memory.store, 'getAllKeys');
-    await act(async () => fireEvent.press(button('Delete List')));
-    expect(button('Delete List')).toBeOnTheScreen();
-    expect(listKeys).not.toHaveBeenCalled();
-    expect([...memory.store.entries.keys()].filter((key) => key.startsWith('@countData_'))).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(UNDO_DELETE_MS));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Details of/ })).toHaveLength(2));
+    expect(storedKeys(memory)).toHaveLength(2);
   });
 });
 
