@@ -34,12 +34,21 @@ def scene_habitat(plan: BodyPlan, habitats: List[str]) -> str:
     return grounded[0] if grounded else "tree"
 
 
+def drawn_variants(plan: BodyPlan, variants: List[str]) -> List[str]:
+    """The field-mark variants laid over the adult's: the view's own, and its flight marks when it flies."""
+    return list(variants) + (["flight"] if plan.posture == "flight" else [])
+
+
+def view_variants(view: str) -> List[str]:
+    variant = VIEW_VARIANT.get(view)
+    return [variant] if variant else []
+
+
 def figure_for(plan: BodyPlan, marks_name: str, variants: Optional[List[str]] = None, tilt: float = 0.0) -> Figure:
     """The bird drawn with the field marks filed under its code (or, for birds outside the catalogue, its name)."""
     if marks_name not in MARKS:
         raise SystemExit(f"no field marks for {marks_name}")
-    wanted = list(variants or []) + (["flight"] if plan.posture == "flight" else [])
-    look = resolve(MARKS[marks_name], wanted, plan.bill_colour, plan.leg_colour)
+    look = resolve(MARKS[marks_name], drawn_variants(plan, variants or []), plan.bill_colour, plan.leg_colour)
     if "neck_length" in look.shapes:
         plan = replace(plan, neck=float(look.shapes["neck_length"]))
     if "body_depth" in look.shapes:
@@ -89,8 +98,7 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
         )
     if picture.kind == "view":
         drawn = view_plan(plan, picture.view)
-        variant = VIEW_VARIANT.get(picture.view)
-        figure = figure_for(drawn, code, [variant] if variant else [], VIEW_TILT.get(picture.view, 0.0))
+        figure = figure_for(drawn, code, view_variants(picture.view), VIEW_TILT.get(picture.view, 0.0))
         habitat = VIEW_SETTING.get(picture.view) if drawn.posture in ("ground", "perch", "cling") else None
         habitat = habitat or scene_habitat(drawn, habitats)
         shown_size = smaller(size) if picture.view == "juvenile" else size
@@ -122,8 +130,7 @@ def main() -> None:
     root = repo_root()
     species = load_catalogue()
     catalogue = {record["code"]: record for record in species}
-    flying = {record["code"]: plan_for(record["comName"]).posture == "flight" for record in species}
-    pictures = make_plan(species, flying)
+    pictures = make_plan(species)
     out_dir = os.path.join(root, "assets", "birdimages")
     os.makedirs(out_dir, exist_ok=True)
     jobs = [(p, catalogue[p.code], catalogue, out_dir) for p in pictures if only is None or p.code in only]

@@ -1,9 +1,10 @@
 """Decides, for every species, how many pictures it gets, what each shows, its file type and its caption."""
 
-import re
 from dataclasses import dataclass
 from typing import Any, Dict, List, Optional
 
+from bodyplans import plan_for
+from fieldmarks import load_marks
 from lookalikes import LookAlike, choose_lookalikes, single_lookalike_codes
 
 CREDIT = "\u00a9 Tirwenka project"
@@ -18,7 +19,6 @@ PNG_PLATE_SPECIES = "inghor2"
 # Look-alike captions typed with stray blanks, as field notes often are; the last single look-alikes get them.
 LOOSE_FORMS = ["{}  (confusion species)", "{} ( confusion species)", "{} (confusion species )"]
 
-STRONG_VIEWS = ["male", "female", "juvenile", "breeding plumage", "non-breeding"]
 GENERIC_VIEWS = ["in flight", "perched", "on the ground", "resting"]
 FLYING_VIEWS = ["gliding", "banking", "at the nest"]
 VIEW_STRENGTH = {"male": 3, "female": 3, "juvenile": 3, "breeding plumage": 3, "non-breeding": 3, "in flight": 2}
@@ -43,55 +43,65 @@ class Picture:
         return f"{self.key}.{self.fmt}"
 
 
-def views_from_looks(looks: str, flying: bool) -> List[str]:
-    """Views that the description says differ, then the general poses."""
-    text = looks.lower()
-    found: List[str] = []
-    if re.search(r"\bfemales?\b", text):
-        found += ["male", "female"]
-    if re.search(r"\b(juvenile|juveniles|young|immature)\b", text):
-        found.append("juvenile")
-    if re.search(r"\bnon-breeding\b", text) or (re.search(r"\bbreeding\b", text) and "winter" in text):
-        found += ["breeding plumage", "non-breeding"]
-    return found + (FLYING_VIEWS if flying else GENERIC_VIEWS)
+# The view that shows each variant entry of the field marks; "male" is the plate's own look, shown beside "female".
+VARIANT_VIEWS = {"female": "female", "juvenile": "juvenile", "breeding": "breeding plumage", "nonbreeding": "non-breeding", "flight": "in flight"}
 
 
-def picture_counts(species: List[Dict[str, Any]], flying: Dict[str, bool], chosen: Dict[str, List[LookAlike]]) -> Dict[str, int]:
+def required_views(marks: Dict[str, Any]) -> List[str]:
+    """One view for every variant the field marks hold, so each is drawn somewhere."""
+    return [view for variant, view in VARIANT_VIEWS.items() if variant in marks]
+
+
+def views_for(marks: Dict[str, Any], flying: bool, slots: int) -> List[str]:
+    """The species' own views for its slots: its variants first, then the male beside a female, then poses."""
+    views = required_views(marks)
+    if "female" in marks and len(views) < slots:
+        views.insert(views.index("female"), "male")
+    poses = [view for view in (FLYING_VIEWS if flying else GENERIC_VIEWS) if view not in views]
+    views += poses
+    return [views[index % len(views)] for index in range(slots)]
+
+
+def picture_counts(
+    species: List[Dict[str, Any]], marks: Dict[str, Dict[str, Any]], chosen: Dict[str, List[LookAlike]]
+) -> Dict[str, int]:
     remaining = dict(PICTURE_COUNTS)
     counts: Dict[str, int] = {}
     for code, count in FIXED_COUNTS.items():
         counts[code] = count
         remaining[count] -= 1
-    # Species with look-alikes and with views worth showing get the most pictures.
-    def want(record: Dict[str, Any]) -> int:
-        views = views_from_looks(record["description"]["looks"], flying[record["code"]])
-        strong = sum(1 for view in views if view in STRONG_VIEWS)
-        return len(chosen.get(record["code"], [])) * 10 + strong
 
-    ranked = sorted((r for r in species if r["code"] not in counts), key=want, reverse=True)
+    # Species that need the most slots (look-alikes, then their variants) get the most pictures.
+    def need(record: Dict[str, Any]) -> tuple:
+        code = record["code"]
+        return len(chosen.get(code, [])) + len(required_views(marks[code])), len(chosen.get(code, [])), "female" in marks[code]
+
+    ranked = sorted((r for r in species if r["code"] not in counts), key=need, reverse=True)
     sizes = [count for count in sorted(remaining, reverse=True) for _ in range(remaining[count])]
     for record, count in zip(ranked, sizes):
         counts[record["code"]] = count
     return counts
 
 
-def make_plan(species: List[Dict[str, Any]], flying: Dict[str, bool]) -> List[Picture]:
+def make_plan(species: List[Dict[str, Any]]) -> List[Picture]:
+    marks = load_marks()
+    flying = {record["code"]: plan_for(record["comName"]).posture == "flight" for record in species}
     chosen = choose_lookalikes(species)
-    counts = picture_counts(species, flying, chosen)
+    counts = picture_counts(species, marks, chosen)
     pictures: List[Picture] = []
     for record in species:
         code = record["code"]
         lookalikes = chosen.get(code, [])
         total = counts[code]
-        if total < 2 + len(lookalikes):
-            raise SystemExit(f"{code}: {total} pictures cannot hold its own view and {len(lookalikes)} look-alikes")
+        needed = 1 + max(1, len(required_views(marks[code]))) + len(lookalikes)
+        if total < needed:
+            raise SystemExit(f"{code}: {total} pictures cannot hold its variants and {len(lookalikes)} look-alikes")
         plate_fmt = "png" if code == PNG_PLATE_SPECIES else "jpg"
         pictures.append(Picture(code, 10, "thumbnail", fmt=plate_fmt))
         pictures.append(Picture(code, 1, "plate", fmt=plate_fmt, caption=CREDIT if code in CAPTIONED_PLATES else None))
-        views = views_from_looks(record["description"]["looks"], flying[code])
         own = total - 1 - len(lookalikes)
-        for index in range(own):
-            pictures.append(Picture(code, 2 + index, "view", view=views[index % len(views)]))
+        for index, view in enumerate(views_for(marks[code], flying[code], own)):
+            pictures.append(Picture(code, 2 + index, "view", view=view))
         for index, lookalike in enumerate(lookalikes):
             pictures.append(Picture(code, 2 + own + index, "confusion", lookalike=lookalike, fmt="png"))
     singles = single_lookalike_codes(chosen, species)

@@ -8,7 +8,6 @@ without the media tools; pictures.py and sounds.py write the same texts when the
 import json
 import os
 
-from bodyplans import plan_for
 from catalogue import load_catalogue
 from plan import make_plan
 from sounds import registry_source as sound_registry_source
@@ -17,8 +16,7 @@ from tsout import captions_source, registry_source
 
 def main() -> None:
     species = load_catalogue()
-    flying = {record["code"]: plan_for(record["comName"]).posture == "flight" for record in species}
-    pictures = make_plan(species, flying)
+    pictures = make_plan(species)
     data_dir = os.path.join("src", "data")
     print(json.dumps({
         os.path.join(data_dir, "imageRegistry.ts"): registry_source(pictures),

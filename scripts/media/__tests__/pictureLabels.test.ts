@@ -3,15 +3,13 @@ import { mediaToolsPresent, runMediaPython } from './support/python';
 // Renders every species picture's drawing and lists the words written on it, without writing files.
 const listLabels = `
 import json, re
-from bodyplans import plan_for
 from catalogue import load_catalogue
 from pictures import picture_document
 from plan import make_plan
 species = load_catalogue()
 catalogue = {record["code"]: record for record in species}
-flying = {record["code"]: plan_for(record["comName"]).posture == "flight" for record in species}
 shown = []
-for picture in make_plan(species, flying):
+for picture in make_plan(species):
     names = [catalogue[picture.code]["comName"]]
     if picture.lookalike is not None:
         names.append(picture.lookalike.name)
