@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { buildChecklist } from './data/buildChecklist.mjs';
+import { buildDistrictBoundaries } from './data/buildDistrictBoundaries.mjs';
 import { buildSpeciesCatalogue, printTallies } from './data/buildSpeciesCatalogue.mjs';
 import {
   outputPath as infoTextsPath,
@@ -54,6 +55,7 @@ async function nodeBuiltFiles() {
   return [
     ...catalogue.files,
     ...buildChecklist(),
+    ...buildDistrictBoundaries(),
     { path: namesPath, text: renderNepaliNames(readNames()) },
     { path: infoTextsPath, text: renderInfoTexts(readInfoTexts()) },
     { path: uiTextsPath, text: renderUiTexts(readUiTexts()) },

@@ -29,6 +29,11 @@ export function CreditsScreen() {
         species&apos; description writes out; they are not recordings of the birds. They too are made to be
         replaced by a campaign&apos;s licensed recordings.
       </RaleText>
+      <RaleText style={title}>District map</RaleText>
+      <RaleText style={paragraph}>
+        The district boundaries of the results map come from nepal-geojson by Aashish Manandhar, used under
+        the MIT License, simplified by the Tirwenka project.
+      </RaleText>
       <RaleText style={title}>Fonts</RaleText>
       <RaleText style={paragraph}>
         Raleway is used under the SIL Open Font License. The Nepali font KantipurRegular was built by the
