@@ -18,13 +18,35 @@ const restrictedPaths = [
   { name: '@react-native-community/netinfo', message: 'Only src/platform watches connectivity.' },
 ];
 
-/** The rule for code inside src: the paths above, no src/app, and none of the named feature folders. */
-function restrictedImports(features = []) {
-  const patterns = [{ group: ['**/app', '**/app/*'], message: 'Use src/navigation for routes and hooks.' }];
-  for (const feature of features) {
-    patterns.push({ group: [`**/${feature}/*`], message: `This layer does not import src/${feature}.` });
-  }
-  return ['error', { paths: restrictedPaths, patterns }];
+/**
+ * The layers of src from the bottom up: a folder imports only the layers below it, and a feature
+ * never imports another feature.
+ */
+const layers = [
+  ['theme'],
+  ['platform'],
+  ['data'],
+  ['records'],
+  ['results'],
+  ['navigation'],
+  // The profile and its district picker, which Home and Campaign Results share.
+  ['profile'],
+  ['home', 'counting', 'lists', 'guide', 'info'],
+  ['app'],
+];
+
+function layerZones() {
+  return layers.flatMap((layer, level) =>
+    layer.map((folder) => ({
+      target: `./src/${folder}`,
+      from: [...layers.slice(level + 1).flat(), ...layer.filter((other) => other !== folder)].map(
+        (above) => `./src/${above}`,
+      ),
+      message: `src/${folder} imports only the layers below it: ${
+        layers.slice(0, level).flat().join(', ') || 'none'
+      }.`,
+    })),
+  );
 }
 
 module.exports = defineConfig([
@@ -41,22 +63,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
-    // Only the entry and the navigator import the screens; features meet through src/navigation.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/**', 'src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': restrictedImports() },
-  },
-  {
-    // The saved lists take the Count record from src/records, never from the counting screen.
-    files: ['src/lists/**/*.ts', 'src/lists/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': restrictedImports(['counting']) },
-  },
-  {
-    // The record's home lies below the screens: it imports the platform and the data, no feature.
-    files: ['src/records/**/*.ts'],
-    ignores: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': restrictedImports(['counting', 'lists', 'home', 'guide', 'info']) },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
     files: ['src/**/*.tsx'],
@@ -83,7 +92,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src', from: './src/platform/twins', message: 'Twins are for tests.' }] },
+        {
+          zones: [
+            ...layerZones(),
+            { target: './src', from: './src/platform/twins', message: 'Twins are for tests.' },
+          ],
+        },
       ],
     },
   },

@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import type { PermissionRationale } from '../platform';
 import { CustomContainer, DeviceOnlyNotice } from '../theme';
-import { DistrictModal } from './DistrictModal';
+import { DistrictModal } from '../profile/DistrictModal';
 import { DistrictSection, HomeMain } from './HomeMain';
 import { LogoSection } from './LogoSection';
-import { getUser, type ProfileOutcome } from './profile';
+import { getUser, type ProfileOutcome } from '../profile/profile';
 
 const locationRationale: PermissionRationale = {
   title: 'Location Permission Request',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DistrictModal } from '../home/DistrictModal';
-import { USER_KEY, districtOfStoredProfile } from '../home/profile';
+import { DistrictModal } from '../profile/DistrictModal';
+import { USER_KEY, districtOfStoredProfile } from '../profile/profile';
 import { platform } from '../platform';
 import { hasResults, type CampaignResults as Results } from '../results/campaignResults';
 import { loadCampaignResults, readKeptResults, type ResultsOutcome } from '../results/resultsStore';

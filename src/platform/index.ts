@@ -1,17 +1,12 @@
-import { createCloud } from './cloud/cloud';
-import { readCloudSettings } from './cloud/cloudConfig';
 import type { CloudStore } from './cloud/cloudStore';
 import type { DeviceIdentity } from './device/deviceId';
-import { createDeviceIdentity } from './device/deviceIdentity';
-import { systemDialogs, type Dialogs } from './device/dialogs';
-import { sharedFiles, type FileExporter } from './device/fileExport';
-import { asyncStorageKeyValueStore, type KeyValueStore } from './storage/keyValueStore';
-import { systemLinks, type LinkOpener } from './device/links';
-import { deviceLocation, type LocationService } from './device/location';
-import { consoleLog, type DiagnosticLog } from './device/log';
-import { expoSound, type SoundService } from './device/sound';
-// The one import from outside the platform: the app's cloud scheme, plain data the cloud store carries out.
-import { cloudDocumentPlan } from '../records/cloudDocumentPlan';
+import type { Dialogs } from './device/dialogs';
+import type { FileExporter } from './device/fileExport';
+import type { LinkOpener } from './device/links';
+import type { LocationService } from './device/location';
+import type { DiagnosticLog } from './device/log';
+import type { SoundService } from './device/sound';
+import type { KeyValueStore } from './storage/keyValueStore';
 
 export interface AppPlatform {
   store: KeyValueStore;
@@ -27,28 +22,20 @@ export interface AppPlatform {
   log: DiagnosticLog;
 }
 
-function createAppPlatform(): AppPlatform {
-  const store = asyncStorageKeyValueStore;
-  return {
-    store,
-    cloud: createCloud(store, cloudDocumentPlan),
-    cloudConfigured: readCloudSettings() !== undefined,
-    device: createDeviceIdentity(store),
-    dialogs: systemDialogs,
-    files: sharedFiles,
-    links: systemLinks,
-    location: deviceLocation,
-    sound: expoSound,
-    log: consoleLog,
-  };
+let installed: AppPlatform | undefined;
+let makePlatform: (() => AppPlatform) | undefined;
+
+/** The one door from screens to device and cloud APIs; the app made it on first use. */
+export function platform(): AppPlatform {
+  installed ??= makePlatform?.();
+  if (!installed) throw new Error('No platform installed: the app entry installs one');
+  return installed;
 }
 
-let installed: AppPlatform | undefined;
-
-/** The one door from screens to device and cloud APIs. */
-export function platform(): AppPlatform {
-  installed ??= createAppPlatform();
-  return installed;
+/** The app entry names how its platform is made; nothing is made until a screen needs it. */
+export function installPlatformFactory(make: () => AppPlatform): void {
+  makePlatform = make;
+  installed = undefined;
 }
 
 /** Tests put in-memory twins here. */

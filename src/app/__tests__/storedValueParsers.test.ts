@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { allDistricts, isDistrict } from '../../data/districts';
 import { parseHighScore } from '../../guide/highScore';
 import { announcementCacheText, parseAnnouncementCache } from '../../home/announcements';
-import { districtOfStoredProfile, profileText } from '../../home/profile';
+import { districtOfStoredProfile, profileText } from '../../profile/profile';
 import { parseCountRecord } from '../../lists/savedLists';
 import { isJsonSafe } from '../../platform';
 import { damagedTexts, deeplyNested } from '../../platform/__tests__/support/damagedValues';

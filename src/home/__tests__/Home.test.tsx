@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installPlatform } from '../../platform';
 import { PROVINCE_LABELS } from '../../data/__tests__/support/fixtures';
 import { DEVICE_ONLY_ENGLISH, DEVICE_ONLY_NEPALI } from '../../theme/deviceOnlyTexts';
-import { USER_KEY } from '../profile';
+import { USER_KEY } from '../../profile/profile';
 import { renderHome } from './homeHarness';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
