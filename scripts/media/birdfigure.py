@@ -30,6 +30,7 @@ class BodyPlan:
     depth: float = 17.0  # body half-depth D
     tail_angle: float = 0.0  # degrees the tail is raised (cocked) above the body's line
     face: str = ""  # "", owl: a facial disc with forward-set eyes
+    flight_neck: str = ""  # "", tucked (herons: drawn in), stretched (ibises, cormorants: held out ahead)
 
 
 @dataclass
@@ -206,6 +207,26 @@ def legs_svg(plan: BodyPlan, look: Look, tilt: float) -> Tuple[str, float]:
     return "".join(svg), foot_y
 
 
+def trailing_legs_svg(plan: BodyPlan, look: Look, tail_end: float) -> Tuple[str, float]:
+    """A long-legged bird in flight trails its legs straight back past the tail; answers the svg and the toes' x."""
+    L, D = plan.length, plan.depth
+    toes = tail_end - 0.6 * LEG_LENGTH[plan.legs]
+    svg = []
+    for drop in (0.42 * D, 0.62 * D):
+        svg.append(line((-0.45 * L, drop), (toes + 5, drop - 0.1 * D), look["legs"], 2.4))
+        svg.append(line((toes + 6, drop - 0.1 * D), (toes, drop - 0.1 * D + 2), look["feet"], 2.4))
+    return "".join(svg), toes
+
+
+def flight_head(plan: BodyPlan, r: float) -> Tuple[Tuple[float, float], Tuple[float, float], float]:
+    """Where a long-necked flier's neck starts, where its head sits and how thick the neck is drawn."""
+    L, D = plan.length, plan.depth
+    if plan.flight_neck == "tucked":
+        # The neck folds back into an S: the head rests on the shoulders above a deep bulge of throat.
+        return (0.75 * L, 0.1 * D), (0.95 * L + 0.2 * r, -0.55 * D), r * 1.5
+    return (0.8 * L, -0.25 * D), (L + plan.neck * 1.3 + r, -0.35 * D), r * 0.9
+
+
 def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     flying = plan.posture == "flight"
     tilt = TILT[plan.posture]
@@ -217,6 +238,10 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     wing = raised_wing_svg(plan, look, False) if flying else folded_wing_svg(plan, look)
     parts: List[str] = []
     legs, foot_y = legs_svg(plan, look, tilt)
+    long_necked_flier = flying and plan.flight_neck != ""
+    if long_necked_flier and plan.legs in ("medium", "long"):
+        legs, toes = trailing_legs_svg(plan, look, tail_end)
+        tail_end = min(tail_end, toes)
     parts.append(legs)
     parts.append(f'<g transform="rotate({tilt})">{far_wing}{tail}{body_svg(plan, look)}{wing}{rump_svg(plan, look)}</g>')
 
@@ -226,7 +251,10 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     head_y -= plan.neck
     if plan.posture == "swim":
         head_y -= 6
-    if plan.neck > 0:
+    if long_necked_flier:
+        neck_root, (head_x, head_y), neck_width = flight_head(plan, r)
+        parts.append(line(neck_root, (head_x, head_y), OUTLINE, neck_width + 2.4) + line(neck_root, (head_x, head_y), look["neck"], neck_width))
+    elif plan.neck > 0:
         parts.append(line(neck_root, (head_x, head_y), OUTLINE, r * 1.1 + 2.4) + line(neck_root, (head_x, head_y), look["neck"], r * 1.1))
     if look.get("ruff"):
         parts.append(ellipse(neck_root[0], neck_root[1] + 2, r * 1.1, r * 0.75, look["ruff"], width=1))

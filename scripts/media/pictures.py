@@ -18,7 +18,7 @@ from render import require_tools, write_jpeg, write_png
 from scenes import picture_svg, swatch_names, thumbnail_svg
 from tsout import captions_source, registry_source
 
-VIEW_POSTURE = {"in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
+VIEW_POSTURE = {"swimming": "swim", "wading": "wading", "climbing": "cling", "in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
 VIEW_SETTING = {"on the ground": "ground", "resting": "ground", "perched": "tree", "at the nest": "building/rock"}
 VIEW_TILT = {"gliding": -8, "banking": 18}
 VIEW_VARIANT = {"female": "female", "juvenile": "juvenile", "breeding plumage": "breeding", "non-breeding": "nonbreeding"}

@@ -20,6 +20,8 @@ PNG_PLATE_SPECIES = "inghor2"
 LOOSE_FORMS = ["{}  (confusion species)", "{} ( confusion species)", "{} (confusion species )"]
 
 GENERIC_VIEWS = ["in flight", "perched", "on the ground", "resting"]
+# Birds that keep their stance off the wing are captioned by it, not by a perch they are never drawn on.
+STANCE_VIEWS = {"swim": ["in flight", "swimming"], "wading": ["in flight", "wading"], "hunched": ["in flight", "wading"], "cling": ["in flight", "climbing"]}
 FLYING_VIEWS = ["gliding", "banking", "at the nest"]
 VIEW_STRENGTH = {"male": 3, "female": 3, "juvenile": 3, "breeding plumage": 3, "non-breeding": 3, "in flight": 2}
 
@@ -52,12 +54,13 @@ def required_views(marks: Dict[str, Any]) -> List[str]:
     return [view for variant, view in VARIANT_VIEWS.items() if variant in marks]
 
 
-def views_for(marks: Dict[str, Any], flying: bool, slots: int) -> List[str]:
+def views_for(marks: Dict[str, Any], stance: str, slots: int) -> List[str]:
     """The species' own views for its slots: its variants first, then the male beside a female, then poses."""
     views = required_views(marks)
     if "female" in marks and len(views) < slots:
         views.insert(views.index("female"), "male")
-    poses = [view for view in (FLYING_VIEWS if flying else GENERIC_VIEWS) if view not in views]
+    stance_views = FLYING_VIEWS if stance == "flight" else STANCE_VIEWS.get(stance, GENERIC_VIEWS)
+    poses = [view for view in stance_views if view not in views]
     views += poses
     return [views[index % len(views)] for index in range(slots)]
 
@@ -85,7 +88,7 @@ def picture_counts(
 
 def make_plan(species: List[Dict[str, Any]]) -> List[Picture]:
     marks = load_marks()
-    flying = {record["code"]: plan_for(record["comName"]).posture == "flight" for record in species}
+    stances = {record["code"]: plan_for(record["comName"]).posture for record in species}
     chosen = choose_lookalikes(species)
     counts = picture_counts(species, marks, chosen)
     pictures: List[Picture] = []
@@ -100,7 +103,7 @@ def make_plan(species: List[Dict[str, Any]]) -> List[Picture]:
         pictures.append(Picture(code, 10, "thumbnail", fmt=plate_fmt))
         pictures.append(Picture(code, 1, "plate", fmt=plate_fmt, caption=CREDIT if code in CAPTIONED_PLATES else None))
         own = total - 1 - len(lookalikes)
-        for index, view in enumerate(views_for(marks[code], flying[code], own)):
+        for index, view in enumerate(views_for(marks[code], stances[code], own)):
             pictures.append(Picture(code, 2 + index, "view", view=view))
         for index, lookalike in enumerate(lookalikes):
             pictures.append(Picture(code, 2 + own + index, "confusion", lookalike=lookalike, fmt="png"))
