@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+// The browser's twin keeps the native sibling's signature.
+import type { useScrollRest as nativeUseScrollRest } from './useScrollRest';
 
 type RestHandler = (offsetX: number) => void;
 
@@ -7,7 +9,7 @@ type RestHandler = (offsetX: number) => void;
 const REST_AFTER_MS = 150;
 
 /** Tells the horizontal offset at which a swipe comes to rest. */
-export function useScrollRest(onRest: RestHandler): ScrollViewProps {
+export const useScrollRest: typeof nativeUseScrollRest = (onRest: RestHandler) => {
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);
   return {
@@ -18,4 +20,4 @@ export function useScrollRest(onRest: RestHandler): ScrollViewProps {
       restTimer.current = setTimeout(() => onRest(offsetX), REST_AFTER_MS);
     },
   };
-}
+};

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { fontFiles } from './fontFiles';
+// The browser's twin keeps the native sibling's signature.
+import type { useAppFonts as nativeUseAppFonts } from './useAppFonts';
 
 const STYLE_ID = 'tirwenka-fonts';
 
@@ -8,7 +10,7 @@ const STYLE_ID = 'tirwenka-fonts';
  * Declares the two fonts once the first screen is drawn, shown with the system font until they arrive
  * (font-display: swap), so the first paint never waits for them.
  */
-export function useAppFonts(): void {
+export const useAppFonts: typeof nativeUseAppFonts = () => {
   useEffect(() => {
     // A task queued from the next frame runs after that frame is painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -18,7 +20,7 @@ export function useAppFonts(): void {
       clearTimeout(timer);
     };
   }, []);
-}
+};
 
 function declareFonts(): void {
   if (document.getElementById(STYLE_ID)) return;

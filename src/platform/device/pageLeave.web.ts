@@ -1,8 +1,11 @@
+// The browser's twin keeps the native sibling's signature.
+import type { askBeforePageLeave as nativeAskBeforePageLeave } from './pageLeave';
+
 /**
  * Asks before the page is left or reloaded while the returned release is not called. The browser
  * shows its own question; a page cannot set the text.
  */
-export function askBeforePageLeave(): () => void {
+export const askBeforePageLeave: typeof nativeAskBeforePageLeave = () => {
   const ask = (event: BeforeUnloadEvent) => {
     event.preventDefault();
     // Older browsers ask only when returnValue is set.
@@ -10,4 +13,4 @@ export function askBeforePageLeave(): () => void {
   };
   window.addEventListener('beforeunload', ask);
   return () => window.removeEventListener('beforeunload', ask);
-}
+};
