@@ -7,7 +7,7 @@ import { eventually } from '../src/platform/__tests__/cloudContract';
 import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProcess';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
-import { button, text } from './support/visible';
+import { answerEveryBird, button, text } from './support/visible';
 
 jest.setTimeout(240_000);
 // A send that fails while the stack is still warming up is retried after 2, 5, 15 and 60 s: wait past that.
@@ -33,6 +33,7 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     await button(page, '+1 Spotted Dove').click();
     await button(page, '+1 Spotted Dove').click();
     await button(page, 'Save').click();
+    await answerEveryBird(page);
     await button(page, 'Save and Submit').click();
     await button(page, 'Start Counting').waitFor();
     const { key, record } = await storedRecord(page);
@@ -61,6 +62,7 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     await button(page, 'Start Counting').click();
     await button(page, '+1 Spotted Dove').click();
     await button(page, 'Save').click();
+    await answerEveryBird(page);
     await button(page, 'Save to phone only').click();
     await button(page, 'My Counting Lists').click();
     await text(page, 'Not Submitted').waitFor();

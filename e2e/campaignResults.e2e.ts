@@ -7,7 +7,7 @@ import { eventually } from '../src/platform/__tests__/cloudContract';
 import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProcess';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
-import { button, text } from './support/visible';
+import { answerEveryBird, button, text } from './support/visible';
 
 jest.setTimeout(240_000);
 
@@ -125,6 +125,7 @@ describeWithCloudStack('what a participant gets back from the campaign', () => {
     await button(page, 'Start Counting').click();
     await page.getByLabel('Count of Spotted Dove', { exact: true }).fill('120');
     await button(page, 'Save').click();
+    await answerEveryBird(page);
     await button(page, 'Save and Submit').click();
     await text(page, 'Please check these counts').waitFor();
     await page.getByLabel('Spotted Dove: 120', { exact: true }).waitFor();
@@ -133,6 +134,7 @@ describeWithCloudStack('what a participant gets back from the campaign', () => {
     await button(page, 'Help Identify').waitFor();
     expect(await page.getByLabel('Count of Spotted Dove', { exact: true }).inputValue()).toBe('120');
     await button(page, 'Save').click();
+    await answerEveryBird(page);
     await button(page, 'Save and Submit').click();
     await button(page, 'Save').click();
     await button(page, 'Start Counting').waitFor();

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import catalogue from '../src/data/speciesCatalogue.json';
 import { appUrl, launchBrowser, newIsolatedContext, openApp } from './support/browser';
 import { defined } from '../src/testing/defined';
-import { button, cardNames, text, waitForCardCount } from './support/visible';
+import { answerEveryBird, button, cardNames, text, waitForCardCount } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -154,6 +154,7 @@ describe('a count from the first tap to the saved lists', () => {
     await screenshot(page, 'summary');
 
     // Nothing can be submitted without a cloud, so the summary offers "Save" alone.
+    await answerEveryBird(page);
     await button(page, 'Save').click();
     await atHome(page);
     await button(page, 'Start Counting').waitFor();
@@ -213,6 +214,7 @@ describe('a count from the first tap to the saved lists', () => {
     await button(page, '+1 Asian Koel').click();
     await button(page, 'Save').click();
     await text(page, '1 bird(s) counted').waitFor();
+    await answerEveryBird(page);
     await button(page, 'Save').click();
     await atHome(page);
     await button(page, 'My Counting Lists').click();

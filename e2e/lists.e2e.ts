@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEVICE_ONLY_ENGLISH } from '../src/theme/deviceOnlyTexts';
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { answerEveryBird } from './support/visible';
 
 jest.setTimeout(90000);
 
@@ -50,6 +51,7 @@ async function countAndSave(page: Page, saveButton: string, onSummary = async ()
   await page.getByText('2 bird(s) counted').waitFor();
   await screenshot(page, 'lists-summary');
   await onSummary();
+  await answerEveryBird(page);
   await button(page, saveButton).click();
   await button(page, 'My Counting Lists').click();
 }

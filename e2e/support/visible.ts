@@ -5,6 +5,12 @@ import type { Page } from 'playwright-core';
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+export const choice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
+/** The summary saves only once "I reported every bird I could identify" is answered. */
+export const answerEveryBird = (page: Page, answer: 'Yes' | 'No' = 'No') => choice(page, answer).click();
+
 export const text = (page: Page, shown: string) =>
   page.getByText(shown, { exact: true }).filter({ visible: true });
 

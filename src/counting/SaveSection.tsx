@@ -6,7 +6,10 @@ import { platform } from '../platform';
 import { CustomButton, DeviceOnlyNotice, RaleText, palette, spacing, textStyles } from '../theme';
 import { prepSaveData, summaryElements, type CountRecordElement } from '../records/countRecord';
 import { saveToLocal, submitToFirestore } from '../records/countRecordStore';
+import { DEFAULT_OBSERVERS, rememberedObservers, saveEffortToLocal } from '../records/countEffortStore';
 import { formatDate } from '../records/dateTime';
+import { EffortQuestions } from './EffortQuestions';
+import { effortOf, firstAnswers, type EffortAnswers } from './effortAnswers';
 import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
 import { takeSnapshot, type SummaryInput } from './summarySnapshot';
@@ -24,21 +27,36 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
   const [unusual] = useState(() => unusualCounts(elements));
   // Which save button waits for the answer to the high-count check.
   const [checking, setChecking] = useState<boolean>();
+  const [answers, setAnswers] = useState(() => firstAnswers(DEFAULT_OBSERVERS));
+  const [askedToAnswer, setAskedToAnswer] = useState(false);
+  const answered = useRef(false);
   const date = useRef<string | undefined>(undefined);
   const saving = useRef(false);
 
   useEffect(() => {
     date.current = formatDate(new Date());
+    void rememberedObservers().then((observers) => {
+      if (!answered.current) setAnswers((shown) => ({ ...shown, observers }));
+    });
   }, []);
 
+  const answer = (next: EffortAnswers) => {
+    answered.current = true;
+    setAnswers(next);
+  };
+
+  // Whether every identified bird was reported has no default: a save waits for the answer.
   const askOrSave = (submitted: boolean) => {
-    if (unusual.length > 0) setChecking(submitted);
+    if (effortOf(answers) === undefined) setAskedToAnswer(true);
+    else if (unusual.length > 0) setChecking(submitted);
     else void finalSave(submitted);
   };
 
   const finalSave = async (submitted: boolean) => {
     // A second press while the store is busy would save twice and go back twice.
     if (saving.current) return;
+    const effort = effortOf(answers);
+    if (effort === undefined) return;
     saving.current = true;
     const record = prepSaveData(snapshot, date.current ?? formatDate(new Date()), submitted);
     let key: string;
@@ -50,6 +68,7 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
       saving.current = false;
       return;
     }
+    await saveEffortToLocal(key, effort);
     if (submitted) submitToFirestore(record, key);
     saveRef.current = true;
     navigation.goBack();
@@ -80,6 +99,7 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
         )}
         <RaleText style={textStyles.textExtraSmall}>{`${countedEntries.length} bird(s) counted`}</RaleText>
       </View>
+      <EffortQuestions answers={answers} change={answer} askedToAnswer={askedToAnswer} />
       <FlatList
         style={styles.list}
         data={elements}

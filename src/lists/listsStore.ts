@@ -1,4 +1,5 @@
 import { parseJson, platform } from '../platform';
+import { removeSavedList } from '../records/countEffortStore';
 import { isCountDataKey } from '../records/countRecordKey';
 import {
   checkFirestoreUser,
@@ -77,7 +78,7 @@ export function submitItem(record: LoadedCountRecord, key: string): Promise<void
 }
 
 export function deleteItem(key: string): Promise<void> {
-  return platform().store.removeItem(key);
+  return removeSavedList(key);
 }
 
 export interface LoadResult {

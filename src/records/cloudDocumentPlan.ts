@@ -34,12 +34,17 @@ const replacing = (path: PlannedWrite['path'], fields: PlannedWrite['fields']): 
 /**
  * How the device's documents reach the campaign's Firestore (see firestore.rules). No client may
  * read counts, so a signed-in user writes each count in one batch with an empty receipt of its own,
- * and reading the device's counts reads those receipts. A user document write registers the user
- * for the device. Without a signed-in user every document is written and read as it is.
+ * and reading the device's counts reads those receipts; a count's sibling goes in that batch too.
+ * A user document write registers the user for the device. Without a signed-in user every document
+ * is written and read as it is.
  */
 export const cloudDocumentPlan: DocumentPlan = {
-  planWrite(path, fields, uid): WritePlan {
-    const asItIs: WritePlan = { batch: [replacing(path, fields)], retryAfterRefusal: false };
+  planWrite(path, fields, uid, alongside): WritePlan {
+    const written = [
+      replacing(path, fields),
+      ...alongside.map((write) => replacing(write.path, write.fields)),
+    ];
+    const asItIs: WritePlan = { batch: written, retryAfterRefusal: false };
     if (uid === undefined) return asItIs;
     const userDevice = deviceOfUserDocument(path);
     if (userDevice !== undefined) {
@@ -49,7 +54,7 @@ export const cloudDocumentPlan: DocumentPlan = {
     if (count === undefined) return asItIs;
     return {
       prerequisite: registration(count.deviceId, uid),
-      batch: [replacing(path, fields), replacing(receiptDocumentPath(uid, count.key), {})],
+      batch: [...written, replacing(receiptDocumentPath(uid, count.key), {})],
       retryAfterRefusal: true,
     };
   },

@@ -1,9 +1,11 @@
 import { platform, type CloudFields } from '../platform';
 import type { CountRecord } from './countRecord';
 import { countRecordKey, isCloudSafeKey } from './countRecordKey';
+import { readStoredEffort } from './countEffortStore';
 import {
   countCollectionPath,
   countDocumentPath,
+  countEffortDocumentPath,
   userDocumentFields,
   userDocumentPath,
 } from './deviceCloudHome';
@@ -42,13 +44,17 @@ export async function getDataIDsFromFirestore(): Promise<string[]> {
 }
 
 /**
- * Issues the cloud write of one count under the device's path and resolves once it is issued; a
- * failed write is logged as `what` not sent. A key that would nest the path is never written.
+ * Issues the cloud write of one count, with its stored sibling in the same batch, under the device's
+ * path and resolves once it is issued; a failed write is logged as `what` not sent. A key that would
+ * nest the path is never written.
  */
 export async function writeCountDocument(key: string, fields: CloudFields, what: string): Promise<void> {
   if (!isCloudSafeKey(key)) return;
+  const id = await deviceId();
+  const effort = await readStoredEffort(key);
+  const alongside = effort ? [{ path: countEffortDocumentPath(id, key), fields: { ...effort } }] : [];
   platform()
-    .cloud.writeDocument(countDocumentPath(await deviceId(), key), fields)
+    .cloud.writeDocument(countDocumentPath(id, key), fields, alongside)
     .catch((error: unknown) => platform().log.write(`${what} not sent: ${String(error)}`));
 }
 

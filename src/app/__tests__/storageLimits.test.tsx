@@ -67,6 +67,7 @@ async function countOneBirdAndSave(currentRoute: () => unknown) {
   await waitFor(() => expect(currentRoute()).toBe('Counting'));
   fireEvent.press((await screen.findAllByLabelText(/^\+1 /))[0]);
   press('Save');
+  fireEvent.press(screen.getByRole('radio', { name: 'No' }));
   await act(async () => press('Save to phone only'));
 }
 
@@ -116,6 +117,8 @@ describe('a store near Android’s limit', () => {
 
     await countOneBirdAndSave(currentRoute);
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(memory.store.entries.size).toBe(Object.keys(stored).length);
+    // The new count, how it was made, and the observers remembered for the next count.
+    expect(memory.store.entries.size).toBe(Object.keys(stored).length + 2);
+    expect([...memory.store.entries.keys()].filter((key) => key.startsWith('@countEffort_'))).toHaveLength(1);
   });
 });

@@ -76,6 +76,7 @@ async function countOneBirdAndSubmit(currentRoute: () => unknown) {
   await act(async () => press('Start Counting'));
   fireEvent.press((await screen.findAllByLabelText(/^\+1 /))[0]);
   press('Save');
+  fireEvent.press(screen.getByRole('radio', { name: 'No' }));
   await act(async () => press('Save and Submit'));
   await waitFor(() => expect(currentRoute()).toBe('Home'));
 }

@@ -94,6 +94,7 @@ describe('leaving the counting screen', () => {
     tap('Save');
     goBack();
     expect(memory.alerts).toHaveLength(1);
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     await act(async () => tap('Save to phone only'));
     expect(currentRoute()).toBe('Home');
     expect(memory.alerts).toHaveLength(1);

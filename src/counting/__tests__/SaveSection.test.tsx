@@ -47,8 +47,8 @@ const renderProps = (): SaveSectionProps => ({
   saveRef: { current: false },
 });
 
-function renderSummary(overrides: Partial<SaveSectionProps> = {}) {
-  const memory = createMemoryPlatform();
+function renderSummary(overrides: Partial<SaveSectionProps> = {}, stored: Record<string, string> = {}) {
+  const memory = createMemoryPlatform(stored);
   installPlatform(memory);
   const props: SaveSectionProps = { ...renderProps(), ...overrides };
   const { rerender } = render(summaryTree(props));
@@ -56,6 +56,12 @@ function renderSummary(overrides: Partial<SaveSectionProps> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** Answers the one question without a default, then saves. */
+const answerAndPress = (name: string, allReported = 'No') => {
+  choose(allReported);
+  press(name);
+};
 
 describe('SaveSection lines', () => {
   it('reports an added bird of 4, one counted species and no position', () => {
@@ -100,9 +106,9 @@ describe('SaveSection lines', () => {
 describe('finalSave', () => {
   it('stores with submitted false and sends nothing for "Save to phone only"', async () => {
     const { memory, props } = renderSummary();
-    press('Save to phone only');
+    answerAndPress('Save to phone only');
     await screen.findByText('Home screen');
-    const [key, text = ''] = [...memory.store.entries][0] ?? [];
+    const [key, text = ''] = [...memory.store.entries].find(([each]) => each.startsWith('@countData_')) ?? [];
     expect(key).toMatch(/^@countData_\d{1,2}-\d{1,2}-\d{4}_7:05:09$/);
     expect(JSON.parse(text)).toMatchObject({ submitted: false, totalCount: 6 });
     expect(props.saveRef.current).toBe(true);
@@ -127,7 +133,7 @@ describe('finalSave', () => {
   it('stays open without submitting when the store fails, and repeats everything on the next press', async () => {
     const { memory, props } = renderSummary();
     memory.store.failing.add('write');
-    await act(async () => press('Save and Submit'));
+    await act(async () => answerAndPress('Save and Submit'));
     expect(screen.getByText('Counting Summary')).toBeOnTheScreen();
     expect(props.saveRef.current).toBe(false);
     expect(memory.cloud.writes).toEqual([]);
@@ -136,8 +142,8 @@ describe('finalSave', () => {
     press('Save and Submit');
     await screen.findByText('Home screen');
     expect(props.saveRef.current).toBe(true);
-    const [key] = [...memory.store.entries.keys()];
-    await waitFor(() => expect(memory.cloud.writes).toHaveLength(1));
+    const key = [...memory.store.entries.keys()].find((each) => each.startsWith('@countData_'));
+    await waitFor(() => expect(memory.cloud.writes).toHaveLength(2));
     expect(memory.cloud.writes[0]?.path).toEqual(['users', 'test-device', 'countdata', key]);
     expect(memory.cloud.writes[0]?.fields).toMatchObject({ submitted: true, totalCount: 6 });
   });
@@ -152,7 +158,7 @@ describe('the high-count check before saving', () => {
   ])('"%s" asks once, and "Save" stores the count as it is, offline too', async (button, submitted) => {
     const { memory, props } = renderSummary({ data: withFlock() });
     memory.cloud.offline = true;
-    press(button);
+    answerAndPress(button);
     expect(screen.getByText('Please check these counts')).toBeOnTheScreen();
     expect(screen.getByLabelText('House Sparrow: 500')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/Kalij Pheasant:/)).toBeNull();
@@ -160,17 +166,86 @@ describe('the high-count check before saving', () => {
 
     press('Save');
     await screen.findByText('Home screen');
-    const [text = ''] = [...memory.store.entries.values()];
+    const [, text = ''] = [...memory.store.entries].find(([key]) => key.startsWith('@countData_')) ?? [];
     expect(JSON.parse(text)).toMatchObject({ submitted, totalCount: 504 });
     expect(props.saveRef.current).toBe(true);
   });
 
   it('"Change" goes back to the count and stores nothing', () => {
     const { memory, props } = renderSummary({ data: withFlock() });
-    press('Save and Submit');
+    answerAndPress('Save and Submit');
     press('Change');
     expect(props.cancelDoneCounting).toHaveBeenCalledTimes(1);
     expect(memory.store.entries.size).toBe(0);
     expect(props.saveRef.current).toBe(false);
+  });
+});
+
+describe('how the count was made', () => {
+  const countText = (date: string, submitted: boolean) =>
+    `{"date":"${date}","time":"7:05:09","duration":12,"location":"Lalitpur","note":"",` +
+    '"data":[{"comName":"Kalij Pheasant","code":"kalphe","count":4,"addedLater":true},' +
+    '{"count":2,"code":"houspa","order":30494,"nepName":"ufpF+]n","comName":"House Sparrow"}],' +
+    `"totalCount":6,"submitted":${submitted},"version":"2023_v1"}`;
+
+  it('saves nothing until every-bird is answered, then the count as before and its sibling beside it', async () => {
+    const { memory, props } = renderSummary();
+    expect(screen.getByRole('radio', { name: 'At one place', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'No', checked: false })).toBeOnTheScreen();
+    press('Save to phone only');
+    expect(screen.getByRole('alert', { name: /did you report every bird/ })).toBeOnTheScreen();
+    expect(memory.store.entries.size).toBe(0);
+
+    choose('No');
+    expect(screen.queryByRole('alert', { name: /did you report every bird/ })).toBeNull();
+    press('Save to phone only');
+    await screen.findByText('Home screen');
+    const [key = '', text] = [...memory.store.entries].find(([each]) => each.startsWith('@countData_')) ?? [];
+    const date = key.split('_')[1] ?? '';
+    expect(text).toBe(countText(date, false));
+    expect(memory.store.entries.get(`@countEffort_${date}_7:05:09`)).toBe(
+      '{"observers":1,"protocol":"stationary","allReported":false,"version":"effort_v1"}',
+    );
+    expect(memory.cloud.writes).toEqual([]);
+    expect(props.saveRef.current).toBe(true);
+  });
+
+  it('offers the observers of the last count, and submits the answers in the batch of the count', async () => {
+    const { memory } = renderSummary({}, { '@tirwenka_observers': '3' });
+    const observers = await screen.findByRole('adjustable', {
+      name: 'Number of observers',
+      value: { now: 3 },
+    });
+    expect(observers).toBeOnTheScreen();
+    press('One observer more');
+    choose('While doing something else');
+    expect(screen.getByRole('radio', { name: 'At one place', checked: false })).toBeOnTheScreen();
+    answerAndPress('Save and Submit', 'Yes');
+    await screen.findByText('Home screen');
+
+    const key = [...memory.store.entries.keys()].find((each) => each.startsWith('@countData_')) ?? '';
+    const effort = { observers: 4, protocol: 'incidental', allReported: true, version: 'effort_v1' };
+    await waitFor(() => expect(memory.cloud.writes).toHaveLength(2));
+    expect(memory.cloud.writes).toEqual([
+      {
+        path: ['users', 'test-device', 'countdata', key],
+        fields: JSON.parse(countText(key.split('_')[1] ?? '', true)),
+      },
+      { path: ['users', 'test-device', 'counteffort', key], fields: effort },
+    ]);
+    expect(memory.store.entries.get('@tirwenka_observers')).toBe('4');
+  });
+
+  it.each([
+    ['a damaged remembered value', '{"n":'],
+    ['a value out of range', '51'],
+  ])('offers one observer for %s', async (_case, text) => {
+    renderSummary({}, { '@tirwenka_observers': text });
+    await act(async () => undefined);
+    expect(
+      screen.getByRole('adjustable', { name: 'Number of observers', value: { now: 1 } }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'One observer fewer', disabled: true })).toBeOnTheScreen();
   });
 });

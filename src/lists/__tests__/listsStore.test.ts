@@ -1,5 +1,5 @@
 import { installPlatform } from '../../platform';
-import { loadSavedLists, submitItem } from '../listsStore';
+import { deleteItem, loadSavedLists, submitItem } from '../listsStore';
 import { defined } from '../../testing/defined';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
@@ -92,5 +92,37 @@ describe('submitItem', () => {
         fields: { ...JSON.parse(record('9-6-2023', '7:00:00')), location: 'Kaski', submitted: false },
       },
     ]);
+  });
+});
+
+describe('a list and how it was made', () => {
+  const effort = '{"observers":2,"protocol":"incidental","allReported":true,"version":"effort_v1"}';
+
+  it('sends a stored sibling in the batch of a later submission, and a damaged one not at all', async () => {
+    const memory = start({
+      [june9]: record('9-6-2023', '7:00:00', { submitted: false }),
+      '@countEffort_9-6-2023_7:00:00': effort,
+      [june10]: record('10-6-2023', '7:00:00', { submitted: false }),
+      '@countEffort_10-6-2023_7:00:00': '{"observers":0}',
+    });
+    for (const { key, data } of (await loadSavedLists(false, [])).lists) await submitItem(data, key);
+    expect(memory.cloud.writes.map((write) => write.path.slice(2))).toEqual([
+      ['countdata', june10],
+      ['countdata', june9],
+      ['counteffort', june9],
+    ]);
+    expect(memory.cloud.writes[2]?.fields).toEqual(JSON.parse(effort));
+  });
+
+  it('deletes the sibling with its list, and a list without one as before', async () => {
+    const memory = start({
+      [june9]: record('9-6-2023', '7:00:00', { submitted: false }),
+      '@countEffort_9-6-2023_7:00:00': effort,
+      [june10]: record('10-6-2023', '7:00:00', { submitted: false }),
+      '@tirwenka_observers': '2',
+    });
+    await deleteItem(june9);
+    await deleteItem(june10);
+    expect([...memory.store.entries.keys()]).toEqual(['@tirwenka_observers']);
   });
 });

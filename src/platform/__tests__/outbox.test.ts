@@ -20,10 +20,10 @@ function testServer() {
       if (state.refuseReads) throw new Error('unavailable');
       return memory.documentExists(path);
     },
-    async writeDocument(path, fields) {
+    async writeDocument(path, fields, alongside) {
       state.attempts += 1;
       if (state.refuseWrites) throw state.refusal;
-      return memory.writeDocument(path, fields);
+      return memory.writeDocument(path, fields, alongside);
     },
   };
   return { server, memory, state };
@@ -57,6 +57,31 @@ describe('the outbox', () => {
     expect(memory.writes).toEqual([{ path: [...COUNTS, KEY_A], fields: { note: 'second' } }]);
     expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
     outbox.dispose();
+  });
+
+  it('keeps the documents written alongside with their write across a restart, and drops a damaged one whole', async () => {
+    const { server, memory, state } = testServer();
+    const store = createDeviceStore();
+    const effortPath = ['users', 'dev-1', 'counteffort', KEY_A];
+    const outbox = createOutbox(server, store, { retryDelaysMs: [60_000] });
+    state.refuseWrites = true;
+    await outbox.writeDocument([...COUNTS, KEY_A], { note: 'n' }, [
+      { path: effortPath, fields: { observers: 2 } },
+    ]);
+    outbox.dispose();
+    const stored = JSON.parse(store.entries.get(OUTBOX_KEY) ?? '') as unknown[];
+    const damaged = { path: [...COUNTS, KEY_B], fields: { note: 'half' }, alongside: [{ path: ['users'] }] };
+    store.entries.set(OUTBOX_KEY, JSON.stringify([...stored, damaged]));
+
+    state.refuseWrites = false;
+    const restarted = createOutbox(server, store, { retryDelaysMs: [60_000] });
+    await restarted.flush();
+    expect(memory.writes).toEqual([
+      { path: [...COUNTS, KEY_A], fields: { note: 'n' } },
+      { path: effortPath, fields: { observers: 2 } },
+    ]);
+    expect(store.entries.get(OUTBOX_KEY)).toBe('[]');
+    restarted.dispose();
   });
 
   it('retries a failed delivery after growing pauses, and at once when connectivity returns', async () => {

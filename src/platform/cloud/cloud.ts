@@ -9,7 +9,7 @@ function whenLoaded(loading: Promise<CloudStore>): CloudStore {
   return {
     readCollection: async (path) => (await loading).readCollection(path),
     documentExists: async (path) => (await loading).documentExists(path),
-    writeDocument: async (path, fields) => (await loading).writeDocument(path, fields),
+    writeDocument: async (path, fields, alongside) => (await loading).writeDocument(path, fields, alongside),
     refusedWrites: async (path) => (await (await loading).refusedWrites?.(path)) ?? [],
   };
 }

@@ -15,11 +15,20 @@ export interface RefusedWrite {
   reason: string;
 }
 
+/** A document write named beside another one, to be written together with it: all or none. */
+export interface CloudWrite {
+  path: CloudPath;
+  fields: CloudFields;
+}
+
 export interface CloudStore {
   readCollection(path: CloudPath): Promise<CloudDocument[]>;
   documentExists(path: CloudPath): Promise<boolean>;
-  /** Resolves once the write is safely queued or acknowledged; callers may ignore it. */
-  writeDocument(path: CloudPath, fields: CloudFields): Promise<void>;
+  /**
+   * Resolves once the write is safely queued or acknowledged; callers may ignore it. The documents
+   * `alongside` are written with it in one batch; a later write to `path` replaces them too.
+   */
+  writeDocument(path: CloudPath, fields: CloudFields, alongside?: readonly CloudWrite[]): Promise<void>;
   /**
    * The refused writes to documents of this collection; they are not among its documents. Only a
    * store that keeps writes on the device (the outbox) has any.

@@ -49,14 +49,20 @@ export function createDeviceCloudStore(store: KeyValueStore): CloudStore {
       const { parent, id } = parentAndId(path);
       return Object.hasOwn((await load())[pathKey(parent)] ?? {}, id);
     },
-    writeDocument(path, fields) {
+    writeDocument(path, fields, alongside = []) {
       // A refused path rejects like any failed write: callers fire and forget, so no throw here.
       const write = pending.then(async () => {
-        assertCloudPath(path, 'document');
-        const { parent, id } = parentAndId(path);
+        const batch = [{ path, fields }, ...alongside];
+        for (const each of batch) assertCloudPath(each.path, 'document');
         const collections = await load();
-        const key = pathKey(parent);
-        collections[key] = { ...collections[key], [id]: JSON.parse(JSON.stringify(fields)) as CloudFields };
+        for (const each of batch) {
+          const { parent, id } = parentAndId(each.path);
+          const key = pathKey(parent);
+          collections[key] = {
+            ...collections[key],
+            [id]: JSON.parse(JSON.stringify(each.fields)) as CloudFields,
+          };
+        }
         await store.setItem(DEVICE_CLOUD_KEY, JSON.stringify(collections));
       });
       pending = write.catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { CloudFields, CloudPath } from './cloudStore';
+import type { CloudFields, CloudPath, CloudWrite } from './cloudStore';
 
 /** One document write; with `merge` the fields already there that it does not name are kept. */
 export interface PlannedWrite {
@@ -34,7 +34,13 @@ export interface WritePlan {
  * so that the store knows no path of its own. `uid` is the signed-in user, undefined when nobody is.
  */
 export interface DocumentPlan {
-  planWrite(path: CloudPath, fields: CloudFields, uid: string | undefined): WritePlan;
+  /** `alongside` belongs in the batch of the write to `path`. */
+  planWrite(
+    path: CloudPath,
+    fields: CloudFields,
+    uid: string | undefined,
+    alongside: readonly CloudWrite[],
+  ): WritePlan;
   /** The collection actually read when `path` is asked for. */
   collectionRead(path: CloudPath, uid: string | undefined): CloudPath;
 }

@@ -104,9 +104,10 @@ export function createFirestoreCloudStore(
       await signIn();
       return (await getDoc(documentAt(path))).exists();
     },
-    async writeDocument(path, fields) {
+    async writeDocument(path, fields, alongside = []) {
       assertCloudPath(path, 'document');
-      await execute(options.plan.planWrite(path, fields, await signIn()));
+      for (const write of alongside) assertCloudPath(write.path, 'document');
+      await execute(options.plan.planWrite(path, fields, await signIn(), alongside));
     },
     setNetworkEnabled: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     close: () => terminate(db),

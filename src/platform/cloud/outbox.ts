@@ -5,6 +5,7 @@ import {
   type CloudFields,
   type CloudPath,
   type CloudStore,
+  type CloudWrite,
   type RefusedWrite,
 } from './cloudStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
@@ -19,6 +20,8 @@ export const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 60_000, 300_000];
 interface QueuedWrite {
   path: string[];
   fields: CloudFields;
+  /** Written in the same batch; absent in queues stored before such writes existed. */
+  alongside?: CloudWrite[];
   /** Which write to this path this is; an acknowledgement of an older one leaves a newer one queued. */
   sequence: number;
   /** Set when the server refused the write: it stays, unsent, until the same path is written again. */
@@ -40,6 +43,20 @@ export interface OutboxOptions {
   retryDelaysMs?: readonly number[];
 }
 
+function parseAlongside(value: unknown): CloudWrite[] | undefined | 'unreadable' {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) return 'unreadable';
+  const writes: CloudWrite[] = [];
+  for (const item of value) {
+    if (!isRecord(item) || !isRecord(item.fields) || !Array.isArray(item.path)) return 'unreadable';
+    if (!isJsonSafe(item.fields)) return 'unreadable';
+    const path = item.path.filter((segment): segment is string => typeof segment === 'string');
+    if (path.length !== item.path.length || !isDocumentPath(path)) return 'unreadable';
+    writes.push({ path, fields: item.fields });
+  }
+  return writes;
+}
+
 function parseQueue(text: string | null): { writes: QueuedWrite[]; corrupt: boolean } {
   if (text === null) return { writes: [], corrupt: false };
   const parsed = parseJson(text);
@@ -51,8 +68,11 @@ function parseQueue(text: string | null): { writes: QueuedWrite[]; corrupt: bool
     if (!isJsonSafe(item.fields)) continue;
     const path = item.path.filter((segment): segment is string => typeof segment === 'string');
     if (path.length !== item.path.length || !isDocumentPath(path)) continue;
+    // Half a batch is never sent: a write whose companions cannot be read is dropped whole.
+    const alongside = parseAlongside(item.alongside);
+    if (alongside === 'unreadable') continue;
     const refused = typeof item.refused === 'string' ? { refused: item.refused } : {};
-    writes.push({ path, fields: item.fields, sequence: 0, ...refused });
+    writes.push({ path, fields: item.fields, ...(alongside && { alongside }), sequence: 0, ...refused });
   }
   return { writes, corrupt: writes.length !== parsed.length };
 }
@@ -116,7 +136,12 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
   const persist = async (): Promise<boolean> => {
     if (!loaded) return false;
     try {
-      const stored = queue.map(({ path, fields, refused }) => ({ path, fields, refused }));
+      const stored = queue.map(({ path, fields, alongside, refused }) => ({
+        path,
+        fields,
+        alongside,
+        refused,
+      }));
       await store.setItem(OUTBOX_KEY, JSON.stringify(stored));
       return true;
     } catch (error) {
@@ -146,7 +171,7 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
   const send = async (write: QueuedWrite) => {
     inFlight.add(write.sequence);
     try {
-      await server.writeDocument(write.path, write.fields);
+      await server.writeDocument(write.path, write.fields, write.alongside);
       failures = 0;
       await settle(write);
     } catch (error) {
@@ -179,11 +204,18 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
   const waitingIn = (collectionPath: CloudPath) => queuedIn(collectionPath).filter((write) => !write.refused);
 
   return {
-    async writeDocument(path, fields) {
+    async writeDocument(path, fields, alongside) {
       assertCloudPath(path, 'document');
+      for (const companion of alongside ?? []) assertCloudPath(companion.path, 'document');
       const write: QueuedWrite = {
         path: [...path],
         fields: JSON.parse(JSON.stringify(fields)) as CloudFields,
+        ...(alongside && {
+          alongside: alongside.map((companion) => ({
+            path: [...companion.path],
+            fields: JSON.parse(JSON.stringify(companion.fields)) as CloudFields,
+          })),
+        }),
         sequence: nextSequence++,
       };
       const stored = await serially(async () => {

@@ -45,12 +45,15 @@ export function createMemoryCloudStore(): MemoryCloudStore {
       const { parent, id } = parentAndId(path);
       return collectionOf(parent).has(id);
     },
-    async writeDocument(path, fields) {
-      assertCloudPath(path, 'document');
+    async writeDocument(path, fields, alongside = []) {
+      const batch = [{ path, fields }, ...alongside];
+      for (const write of batch) assertCloudPath(write.path, 'document');
       if (store.offline) throw new Error('unavailable');
-      const { parent, id } = parentAndId(path);
-      store.writes.push({ path: [...path], fields: structuredClone(fields) });
-      collectionOf(parent).set(id, structuredClone(fields));
+      for (const write of batch) {
+        const { parent, id } = parentAndId(write.path);
+        store.writes.push({ path: [...write.path], fields: structuredClone(write.fields) });
+        collectionOf(parent).set(id, structuredClone(write.fields));
+      }
     },
   };
   return store;

@@ -9,7 +9,7 @@ describe('the cloud document plan', () => {
     ['the user document', ['users', 'dev-1']],
     ['an announcement', ['announcements', 'm1']],
   ])('writes %s as it is when nobody is signed in', (_case, path) => {
-    expect(cloudDocumentPlan.planWrite(path, record, undefined)).toEqual({
+    expect(cloudDocumentPlan.planWrite(path, record, undefined, [])).toEqual({
       batch: [{ path, fields: record, merge: false }],
       retryAfterRefusal: false,
     });
@@ -25,7 +25,7 @@ describe('the cloud document plan', () => {
 
   it('writes a count of a signed-in user with its receipt, after registering the user for the device', () => {
     const path = ['users', 'dev-1', 'countdata', KEY];
-    expect(cloudDocumentPlan.planWrite(path, record, 'uid-1')).toEqual({
+    expect(cloudDocumentPlan.planWrite(path, record, 'uid-1', [])).toEqual({
       prerequisite: registration,
       batch: [
         { path, fields: record, merge: false },
@@ -35,8 +35,22 @@ describe('the cloud document plan', () => {
     });
   });
 
+  it("puts a count's sibling in the count's batch, signed in or not", () => {
+    const path = ['users', 'dev-1', 'countdata', KEY];
+    const effort = { path: ['users', 'dev-1', 'counteffort', KEY], fields: { observers: 2 } };
+    expect(cloudDocumentPlan.planWrite(path, record, 'uid-1', [effort]).batch).toEqual([
+      { path, fields: record, merge: false },
+      { ...effort, merge: false },
+      { path: ['owners', 'uid-1', 'counts', KEY], fields: {}, merge: false },
+    ]);
+    expect(cloudDocumentPlan.planWrite(path, record, undefined, [effort]).batch).toEqual([
+      { path, fields: record, merge: false },
+      { ...effort, merge: false },
+    ]);
+  });
+
   it('turns a user document write of a signed-in user into the registration alone', () => {
-    expect(cloudDocumentPlan.planWrite(['users', 'dev-1'], { deviceID: 'dev-1' }, 'uid-1')).toEqual({
+    expect(cloudDocumentPlan.planWrite(['users', 'dev-1'], { deviceID: 'dev-1' }, 'uid-1', [])).toEqual({
       prerequisite: registration,
       batch: [],
       retryAfterRefusal: false,
