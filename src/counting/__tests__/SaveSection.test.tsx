@@ -123,9 +123,9 @@ describe('finalSave', () => {
     expect(screen.queryByRole('button', { name: 'Save and Submit' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save to phone only' })).toBeNull();
     expect(screen.getByText(DEVICE_ONLY_ENGLISH)).toBeOnTheScreen();
-    press('Save');
+    answerAndPress('Save');
     await screen.findByText('Home screen');
-    const [text = ''] = [...memory.store.entries.values()];
+    const [, text = ''] = [...memory.store.entries].find(([key]) => key.startsWith('@countData_')) ?? [];
     expect(JSON.parse(text)).toMatchObject({ submitted: false });
     expect(memory.cloud.writes).toEqual([]);
   });
