@@ -8,8 +8,8 @@ import {
   provincePickerLabel,
 } from '../../src/data/districts';
 import { ebirdSpeciesOf, type EbirdSpecies } from '../../src/data/ebirdSpecies';
-import { parseDate, parseTime } from '../../src/records/dateTime';
-import { NEPAL_UTC_OFFSET, pad2 } from '../../src/records/nepalTime';
+import { pad2, parseDate, parseTime } from '../../src/records/dateTime';
+import { NEPAL_UTC_OFFSET } from '../../src/records/nepalTime';
 import type { ReadableList } from './readableLists';
 
 const DWC = 'http://rs.tdwg.org/dwc/terms/';

@@ -57,9 +57,10 @@ export function formatDate(moment: Date): string {
   return `${moment.getDate()}-${moment.getMonth() + 1}-${moment.getFullYear()}`;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** Minutes, seconds, months and days written with two digits. */
+export const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** Local time of day as H:MM:SS, hours unpadded: 7:05:09, 14:30:00, 0:00:05. */
 export function formatStartTime(moment: Date): string {
-  return `${moment.getHours()}:${twoDigits(moment.getMinutes())}:${twoDigits(moment.getSeconds())}`;
+  return `${moment.getHours()}:${pad2(moment.getMinutes())}:${pad2(moment.getSeconds())}`;
 }

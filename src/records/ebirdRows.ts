@@ -1,7 +1,6 @@
 import type { CountRecord } from './countRecord';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
-import { parseDate, parseTime } from './dateTime';
-import { pad2 } from './nepalTime';
+import { pad2, parseDate, parseTime } from './dateTime';
 
 /** The 19 columns of the eBird Record Format, in order; eBird's import takes the rows without them. */
 export const EBIRD_COLUMNS = [

@@ -14,5 +14,3 @@ export function nepalDayOf(instant: Date): CalendarDay {
 export function dayNumber({ day, month, year }: CalendarDay): number {
   return year * 10_000 + month * 100 + day;
 }
-
-export const pad2 = (value: number) => String(value).padStart(2, '0');

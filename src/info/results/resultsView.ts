@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatDate } from '../../records/dateTime';
+import { formatDate, pad2 } from '../../records/dateTime';
 import { addBirdChecklist } from '../../data/addBirdChecklist';
 import { thumbnailOf } from '../../data/images';
 import { findSpecies, nepaliNameOf } from '../../data/species';
@@ -28,12 +28,10 @@ export function shownSpecies(code: string): ShownSpecies {
   return { englishName: checklisted?.commonName ?? code };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** Local day-month-year and 24-hour time, as the app writes dates: "23-12-2026 at 21:05". */
 export function computedAtText(computedAt: string): string {
   const moment = new Date(computedAt);
-  return `${formatDate(moment)} at ${moment.getHours()}:${twoDigits(moment.getMinutes())}`;
+  return `${formatDate(moment)} at ${moment.getHours()}:${pad2(moment.getMinutes())}`;
 }
 
 /** The country's time, else the shown district's: both come from one publication. */
