@@ -79,6 +79,18 @@ describeWithCloudStack('counts reaching the campaign under its security rules', 
   const cloudIds = async (device: string) =>
     (await cloud.stack.documents(['users', device, 'countdata'])).map((document) => document.id).sort();
 
+  it('signs in and delivers a count without asking anything of a server outside the machine', async () => {
+    const requested: string[] = [];
+    session.context.on('request', (request) => requested.push(request.url()));
+    const page = await open(session.context);
+    await countAndSubmit(page, 1);
+    const device = await deviceIdOf(page);
+    await eventually(async () => expect(await cloudIds(device)).toHaveLength(1), 60_000);
+    const outside = requested.filter((url) => !/^(https?|wss?):\/\/(127\.0\.0\.1|localhost)[:/]/.test(url));
+    expect(outside.filter((url) => !url.startsWith('data:'))).toEqual([]);
+    expect(await page.locator('script[src]:not([src^="/"])').count()).toBe(0);
+  });
+
   it('lets a reinstall (a new profile, the same device id) submit the old lists and a new one', async () => {
     const first = await open(session.context);
     await countAndSubmit(first, 1);

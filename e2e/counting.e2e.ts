@@ -73,6 +73,16 @@ describe('counting in the browser', () => {
     await button(page, 'Start Counting').waitFor();
   });
 
+  it('a search that finds no bird says what to do next and opens the add-bird panel', async () => {
+    const page = await startCounting();
+    await button(page, 'Search').click();
+    await page.getByPlaceholder('Search by name').fill('zzz');
+    await page.getByText('No bird matches this name.').waitFor();
+    await page.screenshot({ path: '/tmp/counting-no-match.png' });
+    await button(page, 'Add it by hand').click();
+    await page.getByPlaceholder('Search Species').waitFor();
+  });
+
   it('leaves at once when no tally is above zero', async () => {
     const page = await startCounting();
     await button(page, '+1 Spotted Dove').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROVINCE_LABELS } from '../src/data/__tests__/support/fixtures';
+import { uiNepali } from '../src/theme/texts/uiNepali';
 import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
@@ -95,5 +96,15 @@ describe('announcements', () => {
     expect(await backgroundOf(page, 'Announcements')).toBe(OFFWHITE);
     const cache = JSON.parse((await page.evaluate(() => localStorage.getItem('@messages'))) ?? '{}');
     expect(cache.read).toEqual(['general', 'mine']);
+  });
+});
+
+describe('announcements, when there are none', () => {
+  it('says so in English and Nepali instead of an empty panel', async () => {
+    const page = await openSeeded({ '@tirwenka_user': '{"district":"Kaski"}' });
+    await button(page, 'Announcements').click();
+    await page.getByText('No announcements yet. New messages from the campaign will show here.').waitFor();
+    await page.getByText(uiNepali.noAnnouncements.unicode).waitFor({ state: 'attached' });
+    await screenshot(page, 'home-no-announcements');
   });
 });

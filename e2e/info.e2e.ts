@@ -108,5 +108,10 @@ describe('the information screens in the browser', () => {
     await speciesButton(page, 'Spotted Dove').waitFor();
     expect(await search.inputValue()).toBe('dove');
     expect(await speciesButton(page, 'Black Francolin').count()).toBe(0);
+
+    await search.fill('zzz');
+    await page.getByText('No bird matches this name.').waitFor();
+    await page.getByText(/any other bird can be added by hand/).waitFor();
+    await screenshot(page, 'see-all-birds-no-match');
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing } from '../theme';
@@ -7,50 +7,34 @@ import { NoteSection } from './NoteSection';
 import type { SortLabel } from './sorts';
 import type { AddedBird } from './types';
 
+export type OpenPanel = 'none' | 'note' | 'addBird';
+
 export interface ListOptionSectionProps {
   note: string;
   noteExists: boolean;
   editNote(text: string): void;
-  showList(visible: boolean): void;
   sortLabel: SortLabel;
   changeSort(): void;
   addBird(bird: AddedBird): void;
-  hideSave(hidden: boolean): void;
+  openPanel: OpenPanel;
+  pressNotes(): void;
+  pressAddBird(): void;
+  closePanel(): void;
 }
-
-type OpenPanel = 'none' | 'note' | 'addBird';
 
 // Memoised: a search or a tap on a card leaves the options row as it is.
 export const ListOptionSection = memo(function ListOptionSection({
   note,
   noteExists,
   editNote,
-  showList,
   sortLabel,
   changeSort,
   addBird,
-  hideSave,
+  openPanel,
+  pressNotes,
+  pressAddBird,
+  closePanel,
 }: ListOptionSectionProps) {
-  const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
-
-  const closePanel = () => {
-    if (openPanel === 'addBird') showList(true);
-    setOpenPanel('none');
-    hideSave(false);
-  };
-  const pressNotes = () => {
-    if (openPanel === 'note') return closePanel();
-    if (openPanel === 'addBird') showList(true);
-    setOpenPanel('note');
-    hideSave(true);
-  };
-  const pressAddBird = () => {
-    if (openPanel === 'addBird') return closePanel();
-    setOpenPanel('addBird');
-    showList(false);
-    hideSave(true);
-  };
-
   return (
     <View style={openPanel === 'addBird' && styles.fill}>
       <View style={styles.row}>

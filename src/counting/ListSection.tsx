@@ -5,6 +5,7 @@ import type { SpeciesRef } from '../navigation';
 import { KeptList, RaleText, spacing, textStyles } from '../theme';
 import { CARD_SPACE, CardItem } from './CardItem';
 import { matchingBirdsLine } from './identify';
+import { NoMatch, type NoMatchSteps } from './NoMatch';
 import { shownElements } from './shownList';
 import type { IdentifyFilter, IdentifyMode, ListElement } from './types';
 
@@ -16,6 +17,8 @@ export interface ListSectionProps {
   /** Hidden while a panel takes the list's place; the cards stay mounted for when it comes back. */
   hidden: boolean;
   navToBird(species: SpeciesRef): void;
+  /** Offered when nothing matches; absent while identifying, where the options row is hidden. */
+  nextSteps?: NoMatchSteps;
 }
 
 const keyOf = (element: ListElement) => element.code;
@@ -28,6 +31,7 @@ export const ListSection = memo(function ListSection({
   identifyMode,
   hidden,
   navToBird,
+  nextSteps,
 }: ListSectionProps) {
   // Only a new list, search or identification recomputes: a count change on a card leaves the result.
   const { elements, identified } = useMemo(
@@ -45,6 +49,9 @@ export const ListSection = memo(function ListSection({
         <RaleText style={[textStyles.textExtraSmall, styles.matchLine]}>
           {matchingBirdsLine(elements.length)}
         </RaleText>
+      )}
+      {elements.length === 0 && (identified || searchText.trim() !== '') && (
+        <NoMatch byName={!identified} steps={nextSteps} />
       )}
       <KeptList
         data={elements}

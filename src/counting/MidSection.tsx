@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type SpeciesRef } from '../navigation';
 import { buildCountingList } from './addedBirds';
 import type { CountingState } from './countingState';
 import { elementOf } from './countingStore';
-import { ListOptionSection } from './ListOptionSection';
+import { ListOptionSection, type OpenPanel } from './ListOptionSection';
 import { ListSection } from './ListSection';
 import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from './sorts';
 import type { AddedBird, IdentifyFilter, IdentifyMode, ListElement } from './types';
@@ -48,6 +48,7 @@ export function MidSection({
   const [listedAddings, setListedAddings] = useState(addings);
   const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
   const [listVisible, setListVisible] = useState(true);
+  const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
 
   // A bird added (or added again) puts the added birds first and the rest in catalogue order.
   if (listedAddings !== addings) {
@@ -58,6 +59,31 @@ export function MidSection({
 
   // Identification discards the options row with its panels; the list must not stay hidden behind them.
   if (!showOptions && !listVisible) setListVisible(true);
+  if (!showOptions && openPanel !== 'none') setOpenPanel('none');
+
+  // The options row opens its panels, and so does the list when a search finds nothing.
+  const closePanel = useCallback(() => {
+    setListVisible(true);
+    setOpenPanel('none');
+    hideSave(false);
+  }, [hideSave]);
+  const pressNotes = useCallback(() => {
+    if (openPanel === 'note') return closePanel();
+    setListVisible(true);
+    setOpenPanel('note');
+    hideSave(true);
+  }, [openPanel, closePanel, hideSave]);
+  const pressAddBird = useCallback(() => {
+    if (openPanel === 'addBird') return closePanel();
+    setOpenPanel('addBird');
+    setListVisible(false);
+    hideSave(true);
+  }, [openPanel, closePanel, hideSave]);
+
+  const nextSteps = useMemo(
+    () => (showOptions ? { addByHand: pressAddBird, writeNote: pressNotes } : undefined),
+    [showOptions, pressAddBird, pressNotes],
+  );
 
   const navToBird = useCallback(
     (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
@@ -79,11 +105,13 @@ export function MidSection({
           note={userNote}
           noteExists={noteExists}
           editNote={editNote}
-          showList={setListVisible}
           sortLabel={sortLabel}
           changeSort={changeSort}
           addBird={addBird}
-          hideSave={hideSave}
+          openPanel={openPanel}
+          pressNotes={pressNotes}
+          pressAddBird={pressAddBird}
+          closePanel={closePanel}
         />
       )}
       {/* Kept mounted while hidden, so a filter or the closing of a panel shows cards without making them. */}
@@ -94,6 +122,7 @@ export function MidSection({
         identifyFilter={identifyFilter}
         identifyMode={identifyMode}
         navToBird={navToBird}
+        nextSteps={nextSteps}
       />
     </View>
   );

@@ -1,9 +1,22 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  BilingualText,
+  CustomButton,
+  ModalFrame,
+  RaleText,
+  palette,
+  spacing,
+  textStyles,
+  uiNepali,
+} from '../theme';
 import { isPrivateMessage, sortByDate, type Announcement } from './announcements';
 import { MessageCard } from './MessageCard';
+
+export const NO_ANNOUNCEMENTS = 'No announcements yet. New messages from the campaign will show here.';
+
+export const ANNOUNCEMENTS_NOT_LOADED = 'The announcements have not been loaded: the phone may be offline.';
 
 export interface AnnouncementsModalProps {
   visible: boolean;
@@ -43,6 +56,17 @@ function AnnouncementsPanel({
   return (
     <View style={[styles.panel, { width: width * 0.8, height: height * 0.9 }]}>
       <RaleText style={[textStyles.text, styles.title]}>Announcements</RaleText>
+      {allMessages === undefined ? (
+        <BilingualText
+          english={ANNOUNCEMENTS_NOT_LOADED}
+          nepali={uiNepali.announcementsNotLoaded}
+          style={styles.empty}
+        />
+      ) : (
+        sorted.length === 0 && (
+          <BilingualText english={NO_ANNOUNCEMENTS} nepali={uiNepali.noAnnouncements} style={styles.empty} />
+        )
+      )}
       <FlatList
         style={styles.list}
         data={sorted}
@@ -73,4 +97,5 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center', color: palette.green, marginBottom: spacing.margin },
   list: { flex: 1, marginBottom: spacing.margin },
+  empty: { marginTop: spacing.marginBig },
 });

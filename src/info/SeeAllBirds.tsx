@@ -4,11 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { speciesCatalogue, type SpeciesRecord } from '../data/species';
-import { CustomContainer, CustomTextInput, KeptList, palette, spacing, textStyles } from '../theme';
+import {
+  BilingualText,
+  CustomContainer,
+  CustomTextInput,
+  KeptList,
+  palette,
+  spacing,
+  textStyles,
+  uiNepali,
+} from '../theme';
 import { ItemCard } from './SpeciesIndexCard';
 import { INDEX_CARD_SPACE, filterResults, speciesPageData } from './speciesIndex';
 
 const codeOf = (item: SpeciesRecord) => item.code;
+
+const NO_MATCH = 'No bird matches this name.';
+const GUIDE_LISTS_COMMON_BIRDS =
+  'This guide holds the campaign\'s 100 common birds. While counting, any other bird can be added by hand with "Add Bird".';
 
 export function SeeAllBirds() {
   const navigation = useAppNavigation();
@@ -37,6 +50,16 @@ export function SeeAllBirds() {
           autoCorrect={false}
         />
       </View>
+      {shownSpecies.length === 0 && (
+        <View style={styles.noMatch}>
+          <BilingualText english={NO_MATCH} nepali={uiNepali.noSearchMatch} />
+          <BilingualText
+            english={GUIDE_LISTS_COMMON_BIRDS}
+            nepali={uiNepali.guideListsCommonBirds}
+            style={styles.next}
+          />
+        </View>
+      )}
       {/* Every card stays mounted: a search only hides and shows cards. */}
       <KeptList
         data={shownSpecies}
@@ -50,6 +73,8 @@ export function SeeAllBirds() {
 }
 
 const styles = StyleSheet.create({
+  noMatch: { padding: spacing.paddingBig },
+  next: { marginTop: spacing.margin },
   searchBar: { padding: spacing.padding },
   search: {
     ...textStyles.textSmall,

@@ -221,6 +221,20 @@ describe('the list options panels', () => {
     expect([addBirdPanelShown(), listShown()]).toEqual([false, true]);
   });
 
+  it('a search that finds no bird says so and opens either panel from the list', () => {
+    renderCounting();
+    tap('Search');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'bulbul');
+    expect(screen.queryByText('No bird matches this name.')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'zzz');
+    expect(screen.getByText('No bird matches this name.')).toBeOnTheScreen();
+    tap('Add it by hand');
+    expect([addBirdPanelShown(), listShown()]).toEqual([true, false]);
+    tap('Add Bird');
+    tap('Write a note');
+    expect(notePanelShown()).toBe(true);
+  });
+
   it('draws "Notes" active while a note is kept', () => {
     renderCounting();
     const notes = () => screen.getByRole('button', { name: 'Notes' });

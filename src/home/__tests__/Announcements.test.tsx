@@ -4,6 +4,7 @@ import { installPlatform } from '../../platform';
 import { palette } from '../../theme';
 import { ANNOUNCEMENTS_KEY } from '../announcements';
 import { Announcements } from '../Announcements';
+import { ANNOUNCEMENTS_NOT_LOADED, NO_ANNOUNCEMENTS } from '../AnnouncementsModal';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 type Fields = Record<string, unknown>;
@@ -110,6 +111,15 @@ describe('Announcements', () => {
     await waitFor(() => expect(storedCache(memory).read).toEqual(['gone', 'old1']));
   });
 
+  it('says so when the campaign has published no announcement', async () => {
+    setUp({});
+    render(<Announcements bandHeight={100} />);
+    await settle();
+    fireEvent.press(mailButton());
+    expect(screen.getByText(NO_ANNOUNCEMENTS)).toBeOnTheScreen();
+    expect(screen.queryByText(ANNOUNCEMENTS_NOT_LOADED)).toBeNull();
+  });
+
   it.each([
     [
       'before the first load has completed',
@@ -126,6 +136,7 @@ describe('Announcements', () => {
     await settle();
     fireEvent.press(mailButton());
     expect(screen.getByText('Announcements')).toBeOnTheScreen();
+    expect(screen.getByText(ANNOUNCEMENTS_NOT_LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('UNREAD')).toBeNull();
     expectHighlight(false);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -17,4 +17,12 @@ export const uiNepali = {
     unicode: 'यो फोनमा राखिएको नतिजा: अभियानले योभन्दा नयाँ नतिजा प्रकाशित गरेको छैन।',
     legacy: 'of] kmf]gdf /flvPsf] glthfM cleofgn] of]eGbf gofF glthf k|sflzt u/]sf] 5}g.',
   },
+  guideListsCommonBirds: {
+    unicode: 'यो गाइडमा अभियानका १०० सामान्य चरा मात्र छन्। गणना गर्दा अरू कुनै पनि चरा हातैले थप्न सकिन्छ।',
+    legacy: 'of] ufO8df cleofgsf !)) ;fdfGo r/f dfq 5g\\. u0fgf ubf{ c/" s\'g} klg r/f xft}n] yKg ;lsG5.',
+  },
+  announcementsNotLoaded: {
+    unicode: 'सूचनाहरू लोड हुन सकेनन्: फोनमा इन्टरनेट नहुन सक्छ।',
+    legacy: ';"rgfx/" nf]8 x\'g ;s]gg\\M kmf]gdf OG6/g]6 gx\'g ;S5.',
+  },
 } satisfies Record<string, NepaliText>;
