@@ -5,9 +5,11 @@ import { connect, describeFailure, type Connection } from './connection';
 import { exportDwc } from './exportDwc';
 import { exportEbird } from './exportEbird';
 import { publishResults } from './publishResults';
-import { readableLists } from './readableLists';
-import { readCountDocuments } from './readCounts';
-import type { Reporter } from './report';
+import { gatedLists } from './heldLists';
+import { checkFilePlace } from './outputPlace';
+import { plural, type Reporter } from './report';
+import { readCampaignMetadata } from './campaignMetadata';
+import { acceptList, withdrawAcceptance } from './reviewDecisions';
 import { summaryText } from './summaryReport';
 
 const EXIT_OK = 0;
@@ -15,21 +17,42 @@ const EXIT_FAILED = 1;
 const EXIT_USAGE = 2;
 
 async function run({ command, timeoutSeconds }: Invocation, connection: Connection, reporter: Reporter) {
+  if (command.name === 'help') return;
   if (command.name === 'announce') return announce(connection, command, timeoutSeconds, reporter);
-  const { documents } = await readCountDocuments(connection, timeoutSeconds, reporter);
-  const now = new Date();
+  if (command.name === 'review' && command.accept !== undefined)
+    return acceptList(connection, command.accept, timeoutSeconds, reporter);
+  if (command.name === 'review' && command.withdraw !== undefined)
+    return withdrawAcceptance(connection, command.withdraw, timeoutSeconds, reporter);
+  checkFilePlace(command.gate.reviewFile);
+  if (command.name === 'export-ebird' || command.name === 'export-dwc') checkFilePlace(command.out);
+  // Read before the lists, so a mistake in the file shows at once.
+  const metadata = command.name === 'export-dwc' ? readCampaignMetadata(command.metadata) : undefined;
+  const passage = await gatedLists(connection, command.gate, timeoutSeconds, reporter);
   switch (command.name) {
     case 'summary': {
-      const summary = summarizeCampaign(documents, now);
+      const summary = summarizeCampaign(passage);
       reporter.out(command.json ? JSON.stringify(summary, null, 2) : summaryText(summary));
       return;
     }
+    case 'review':
+      reporter.out(`${plural(passage.held.length, 'list')} held back; see ${command.gate.reviewFile}.`);
+      return;
     case 'publish-results':
-      return publishResults(connection, documents, timeoutSeconds, reporter);
+      return publishResults(connection, passage, timeoutSeconds, reporter);
     case 'export-ebird':
-      return exportEbird(readableLists(documents, reporter, now), command.out, command.ebird, reporter);
-    case 'export-dwc':
-      return exportDwc(readableLists(documents, reporter, now), command.out, command.protocol, reporter);
+      return exportEbird(
+        passage.lists,
+        { out: command.out, force: command.force, defaults: command.ebird },
+        reporter,
+      );
+    case 'export-dwc': {
+      const { out, force, protocol } = command;
+      return exportDwc(
+        passage.lists,
+        { out, force, protocol, metadata: metadata ?? readCampaignMetadata(command.metadata) },
+        reporter,
+      );
+    }
   }
 }
 

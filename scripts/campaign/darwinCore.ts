@@ -1,16 +1,14 @@
 import { createHash } from 'node:crypto';
 
-import type { CountRecordElement } from '../../src/records/countRecord';
-import {
-  isDistrict,
-  provinceDisplayName,
-  provinceOfDistrict,
-  provincePickerLabel,
-} from '../../src/data/districts';
+import { currentProvinceName, isDistrict, provinceOfDistrict } from '../../src/data/districts';
 import { ebirdSpeciesOf, type EbirdSpecies } from '../../src/data/ebirdSpecies';
+import { speciesCatalogue } from '../../src/data/species';
+import type { CampaignList } from '../../src/records/campaignList';
+import type { CountProtocol } from '../../src/records/countEffort';
 import { pad2, parseDate, parseTime } from '../../src/records/dateTime';
+import { ebirdMinutes } from '../../src/records/ebirdRows';
 import { NEPAL_UTC_OFFSET } from '../../src/records/nepalTime';
-import type { ReadableList } from './readableLists';
+import { plural } from './report';
 
 const DWC = 'http://rs.tdwg.org/dwc/terms/';
 
@@ -20,69 +18,90 @@ interface Column<Row> {
 }
 
 interface SamplingEvent {
-  list: ReadableList;
+  list: CampaignList;
   eventID: string;
-  protocol: string;
+  protocol: CountProtocol;
+  minutes: number | undefined;
+  /** Undefined for a list that does not say. */
+  observers: number | undefined;
 }
 
 interface Occurrence {
   event: SamplingEvent;
-  element: CountRecordElement;
+  code: string;
   species: EbirdSpecies;
+  /** Zero for a species of the district that a complete list did not find. */
+  count: number;
 }
+
+const PROTOCOL_SENTENCES: Readonly<Record<CountProtocol, string>> = {
+  stationary: 'Stationary count: every bird seen or heard from one place was counted for the stated minutes.',
+  incidental:
+    'Incidental count: the birds were counted while doing something else, not as the main activity.',
+};
 
 /** Stable and unique per cloud document, without publishing the device's identifier. */
 function eventIdOf(path: string): string {
   return `tirwenka:${createHash('sha256').update(path).digest('hex').slice(0, 24)}`;
 }
 
+/** YYYY-MM-DD of a stored day-month-year, or '' when it names no day. */
+export function isoDay(date: string): string {
+  const day = parseDate(date);
+  return day ? `${day.year}-${pad2(day.month)}-${pad2(day.day)}` : '';
+}
+
 /** ISO 8601 in Nepal's time: the count's start. */
 function eventDate({ date, time }: { date: string; time: string }): string {
-  const day = parseDate(date);
   const clock = parseTime(time);
-  if (!day || !clock) return '';
-  return (
-    `${day.year}-${pad2(day.month)}-${pad2(day.day)}` +
-    `T${pad2(clock.hours)}:${pad2(clock.minutes)}:${pad2(clock.seconds)}${NEPAL_UTC_OFFSET}`
-  );
+  if (!isoDay(date) || !clock) return '';
+  return `${isoDay(date)}T${pad2(clock.hours)}:${pad2(clock.minutes)}:${pad2(clock.seconds)}${NEPAL_UTC_OFFSET}`;
 }
 
-const knownDistrict = ({ list }: SamplingEvent) =>
-  isDistrict(list.record.location) ? list.record.location : undefined;
+const knownDistrict = ({ record }: CampaignList) =>
+  isDistrict(record.location) ? record.location : undefined;
 
-function stateProvince(event: SamplingEvent): string {
-  const district = knownDistrict(event);
+function stateProvince({ list }: SamplingEvent): string {
+  const district = knownDistrict(list);
   const key = district === undefined ? undefined : provinceOfDistrict(district);
-  return key === undefined ? '' : provincePickerLabel(provinceDisplayName(key));
+  return key === undefined ? '' : (currentProvinceName(key) ?? '');
 }
 
-const coordinate = (event: SamplingEvent, axis: 'lat' | 'lng') => {
-  const coords = event.list.record.coords;
-  return coords ? String(coords[axis]) : '';
-};
+const coordinate = ({ list }: SamplingEvent, axis: 'lat' | 'lng') =>
+  list.record.coords ? String(list.record.coords[axis]) : '';
 
 const EVENT_COLUMNS: Column<SamplingEvent>[] = [
   { term: 'eventID', value: (event) => event.eventID },
   { term: 'eventDate', value: (event) => eventDate(event.list.record) },
-  { term: 'samplingProtocol', value: (event) => event.protocol },
-  { term: 'sampleSizeValue', value: (event) => String(event.list.record.duration) },
-  { term: 'sampleSizeUnit', value: () => 'minutes' },
+  { term: 'samplingProtocol', value: (event) => PROTOCOL_SENTENCES[event.protocol] },
+  { term: 'sampleSizeValue', value: ({ minutes }) => (minutes === undefined ? '' : String(minutes)) },
+  { term: 'sampleSizeUnit', value: ({ minutes }) => (minutes === undefined ? '' : 'minute') },
+  {
+    term: 'samplingEffort',
+    value: ({ observers, minutes }) =>
+      [
+        ...(observers === undefined ? [] : [plural(observers, 'observer')]),
+        ...(minutes === undefined ? [] : [plural(minutes, 'minute')]),
+      ].join(', '),
+  },
   { term: 'decimalLatitude', value: (event) => coordinate(event, 'lat') },
   { term: 'decimalLongitude', value: (event) => coordinate(event, 'lng') },
   { term: 'geodeticDatum', value: (event) => (event.list.record.coords ? 'WGS84' : '') },
   { term: 'countryCode', value: () => 'NP' },
   { term: 'stateProvince', value: stateProvince },
-  { term: 'county', value: (event) => knownDistrict(event) ?? '' },
+  { term: 'county', value: (event) => knownDistrict(event.list) ?? '' },
+  { term: 'locality', value: (event) => event.list.record.location ?? '' },
+  { term: 'eventRemarks', value: (event) => event.list.record.note },
 ];
 
 const OCCURRENCE_COLUMNS: Column<Occurrence>[] = [
-  { term: 'occurrenceID', value: ({ event, element }) => `${event.eventID}:${element.code}` },
+  { term: 'occurrenceID', value: ({ event, code }) => `${event.eventID}:${code}` },
   { term: 'eventID', value: ({ event }) => event.eventID },
   { term: 'basisOfRecord', value: () => 'HumanObservation' },
   { term: 'scientificName', value: ({ species }) => species.scientificName },
   { term: 'vernacularName', value: ({ species }) => species.commonName },
-  { term: 'individualCount', value: ({ element }) => String(element.count) },
-  { term: 'occurrenceStatus', value: () => 'present' },
+  { term: 'individualCount', value: ({ count }) => String(count) },
+  { term: 'occurrenceStatus', value: ({ count }) => (count > 0 ? 'present' : 'absent') },
   { term: 'taxonRank', value: () => 'species' },
   { term: 'kingdom', value: () => 'Animalia' },
 ];
@@ -107,7 +126,7 @@ const FILE_FORMAT =
   'encoding="UTF-8" fieldsTerminatedBy="\\t" linesTerminatedBy="\\n" fieldsEnclosedBy="" ignoreHeaderLines="1"';
 
 const META_XML = `<?xml version="1.0" encoding="UTF-8"?>
-<archive xmlns="http://rs.tdwg.org/dwc/text/">
+<archive xmlns="http://rs.tdwg.org/dwc/text/" metadata="eml.xml">
   <core ${FILE_FORMAT} rowType="${DWC}Event">
     <files><location>event.txt</location></files>
     <id index="0"/>
@@ -121,24 +140,58 @@ ${fieldsXml(OCCURRENCE_COLUMNS)}
 </archive>
 `;
 
-export interface DarwinCoreArchive {
+export interface DarwinCoreTables {
   files: { 'meta.xml': string; 'event.txt': string; 'occurrence.txt': string };
   occurrences: number;
+  absences: number;
   unknownCodes: { path: string; code: string }[];
 }
 
-/** One sampling event per list, one occurrence per species counted above zero. */
-export function darwinCoreArchive(lists: readonly ReadableList[], protocol: string): DarwinCoreArchive {
-  const events = lists.map((list): SamplingEvent => ({ list, eventID: eventIdOf(list.path), protocol }));
+function samplingEvent(list: CampaignList, protocol: CountProtocol): SamplingEvent {
+  const minutes = ebirdMinutes(list.minutes);
+  return {
+    list,
+    eventID: eventIdOf(list.path),
+    // As in the eBird export: a list without a duration is no stationary count.
+    protocol: minutes === undefined ? 'incidental' : (list.effort?.protocol ?? protocol),
+    minutes,
+    observers: list.effort?.observers,
+  };
+}
+
+/** The district's species that a complete list did not find: the counter looked for them. */
+function absencesOf(event: SamplingEvent, found: ReadonlySet<string>): Occurrence[] {
+  const district = knownDistrict(event.list);
+  if (event.list.effort?.allReported !== true || district === undefined) return [];
+  return speciesCatalogue
+    .filter((record) => record.districts.includes(district) && !found.has(record.code))
+    .flatMap((record) => {
+      const species = ebirdSpeciesOf(record.code);
+      return species ? [{ event, code: record.code, species, count: 0 }] : [];
+    });
+}
+
+/**
+ * One sampling event per list, one occurrence per species counted above zero, and for a complete
+ * list one absence per species of its district that was left at zero.
+ */
+export function darwinCoreTables(lists: readonly CampaignList[], protocol: CountProtocol): DarwinCoreTables {
+  const events = lists.map((list) => samplingEvent(list, protocol));
   const occurrences: Occurrence[] = [];
   const unknownCodes: { path: string; code: string }[] = [];
+  let absences = 0;
   for (const event of events) {
-    for (const element of event.list.record.data) {
-      if (element.count <= 0) continue;
-      const species = ebirdSpeciesOf(element.code);
-      if (species) occurrences.push({ event, element, species });
-      else unknownCodes.push({ path: event.list.path, code: element.code });
+    const found = new Set<string>();
+    for (const { code, count } of event.list.record.data) {
+      if (count <= 0) continue;
+      found.add(code);
+      const species = ebirdSpeciesOf(code);
+      if (species) occurrences.push({ event, code, species, count });
+      else unknownCodes.push({ path: event.list.path, code });
     }
+    const absent = absencesOf(event, found);
+    occurrences.push(...absent);
+    absences += absent.length;
   }
   return {
     files: {
@@ -146,7 +199,8 @@ export function darwinCoreArchive(lists: readonly ReadableList[], protocol: stri
       'event.txt': table(EVENT_COLUMNS, events),
       'occurrence.txt': table(OCCURRENCE_COLUMNS, occurrences),
     },
-    occurrences: occurrences.length,
+    occurrences: occurrences.length - absences,
+    absences,
     unknownCodes,
   };
 }

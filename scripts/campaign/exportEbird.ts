@@ -1,27 +1,27 @@
-import { parse, join } from 'node:path';
-
-import { ebirdChecklist, ebirdFiles, type EbirdOptions } from '../../src/records/ebirdRows';
-import { writeFilesWhole } from './files';
-import type { ReadableList } from './readableLists';
+import type { CampaignList } from '../../src/records/campaignList';
+import { ebirdChecklist, ebirdFiles, type EbirdDefaults } from '../../src/records/ebirdRows';
+import { numberedFiles, writeExport } from './outputPlace';
 import { plural, printable, type Reporter } from './report';
 
-/** FILE for one file; FILE-1.ext, FILE-2.ext, ... when the export had to be split. */
-function numberedFiles(out: string, contents: readonly string[]): { path: string; content: string }[] {
-  if (contents.length === 1) return contents.map((content) => ({ path: out, content }));
-  const { dir, name, ext } = parse(out);
-  return contents.map((content, index) => ({ path: join(dir, `${name}-${index + 1}${ext}`), content }));
+export interface EbirdExportChoice {
+  out: string;
+  force: boolean;
+  defaults: EbirdDefaults;
 }
 
+/** Each list with its own count method where it has one; the defaults stand in for older lists. */
 export function exportEbird(
-  lists: readonly ReadableList[],
-  out: string,
-  options: EbirdOptions,
+  lists: readonly CampaignList[],
+  { out, force, defaults }: EbirdExportChoice,
   reporter: Reporter,
 ): void {
-  const checklists = lists.map(({ path, record }) => {
-    const checklist = ebirdChecklist(record, options);
-    for (const code of checklist.unknownCodes) {
-      reporter.warn(`Left out of ${printable(path)}: species code ${code} is not in eBird's taxonomy here`);
+  const checklists = lists.map(({ path, record, minutes, effort }) => {
+    const checklist = ebirdChecklist(record, { minutes, effort, defaults });
+    for (const code of checklist.outsideTaxonomy) {
+      reporter.warn(
+        `In ${printable(path)}: species code ${printable(code)} is not in eBird's taxonomy here; ` +
+          'it goes out under the name the phone gave it',
+      );
     }
     return checklist.rows;
   });
@@ -33,7 +33,7 @@ export function exportEbird(
     return;
   }
   const outputs = numberedFiles(out, files);
-  writeFilesWhole(outputs);
+  writeExport(out, outputs, force);
   const devices = new Set(lists.map((list) => list.deviceId)).size;
   reporter.out(
     `Wrote ${outputs.map((output) => output.path).join(', ')}: ${plural(rowCount, 'row')} from ${plural(listCount, 'list')} of ${plural(devices, 'device')}.`,

@@ -5,7 +5,7 @@ import { CampaignError } from './connection';
 
 export interface OutputFile {
   path: string;
-  content: string;
+  content: string | Uint8Array;
 }
 
 /**

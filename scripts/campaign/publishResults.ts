@@ -1,7 +1,8 @@
-import { summarizeCampaign, type CampaignDocument } from '../../src/records/campaignSummary';
+import { summarizeCampaign } from '../../src/records/campaignSummary';
+import type { GatePassage } from '../../src/records/qualityGate';
 import { RESULTS_COLLECTION, resultsDocuments } from '../../src/results/campaignResults';
 import { withDeadline, type Connection } from './connection';
-import { plural, printable, type Reporter } from './report';
+import { plural, type Reporter } from './report';
 
 /**
  * Writes the summary into the public results the app shows: the country and every district, in
@@ -9,23 +10,21 @@ import { plural, printable, type Reporter } from './report';
  */
 export async function publishResults(
   connection: Connection,
-  documents: readonly CampaignDocument[],
+  passage: GatePassage,
   timeoutSeconds: number,
   reporter: Reporter,
 ): Promise<void> {
   const now = new Date();
-  const summary = summarizeCampaign(documents, now);
-  for (const { path, reasons } of summary.suspicious) {
-    reporter.warn(`Left out ${printable(path)}: ${printable(reasons.join('; '))}`);
-  }
+  const summary = summarizeCampaign(passage);
   const { db, target } = connection;
   const written = resultsDocuments(summary, now);
   const batch = db.batch();
   for (const { id, fields } of written) batch.set(db.collection(RESULTS_COLLECTION[0]).doc(id), fields);
   await withDeadline(batch.commit(), timeoutSeconds, target);
+  const leftOut = summary.held.filter((list) => !list.letOut).length;
   reporter.out(
     `Published ${RESULTS_COLLECTION[0]}/country and ${plural(written.length - 1, 'district document')}: ` +
       `${plural(summary.lists, 'list')} from ${plural(summary.devices, 'device')}, ${plural(summary.birds, 'bird')}; ` +
-      `${plural(summary.suspicious.length, 'list')} left out.`,
+      `${plural(leftOut, 'list')} left out.`,
   );
 }

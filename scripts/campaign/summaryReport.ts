@@ -19,9 +19,17 @@ export function summaryText(summary: CampaignSummary): string {
     );
   }
   lines.push('', 'By species:', ...summary.species.map((species) => `  ${speciesLine(species)}`));
-  lines.push('', `Lists that look wrong, left out above: ${summary.suspicious.length}`);
-  for (const { path, reasons } of summary.suspicious) {
+  const leftOut = summary.held.filter((list) => !list.letOut);
+  const letOut = summary.held.filter((list) => list.letOut);
+  lines.push('', `Lists held back, left out above: ${leftOut.length}`);
+  for (const { path, reasons } of leftOut)
     lines.push(`  ${printable(path)}: ${printable(reasons.join('; '))}`);
-  }
+  if (letOut.length > 0)
+    lines.push('', `Lists held back but counted above (--include-flagged): ${letOut.length}`);
+  for (const { path, reasons } of letOut)
+    lines.push(`  ${printable(path)}: ${printable(reasons.join('; '))}`);
+  if (summary.accepted.length > 0)
+    lines.push('', `Lists accepted after review, counted above: ${summary.accepted.length}`);
+  for (const path of summary.accepted) lines.push(`  ${printable(path)}`);
   return lines.join('\n');
 }

@@ -114,6 +114,23 @@ export function provincePickerLabel(displayName: string): string {
   return displayName === 'Province No.2' ? 'Madhesh Province' : displayName;
 }
 
+// The names the provinces have taken since the table was made (Koshi and Madhesh in 2023). Unverified:
+// no stored source gives them; Madhesh is the name the picker already shows.
+const CURRENT_PROVINCE_NAMES: Readonly<Record<ProvinceKey, string>> = {
+  'Province_No.1': 'Koshi Province',
+  'Province_No.2': 'Madhesh Province',
+  Bagmati_Province: 'Bagmati Province',
+  Gandaki_Province: 'Gandaki Province',
+  Lumbini_Province: 'Lumbini Province',
+  Karnali_Province: 'Karnali Province',
+  SudurPaschim_Province: 'Sudurpashchim Province',
+};
+
+/** The province's name today, for data handed on; undefined for a key not in the table. */
+export function currentProvinceName(key: string): string | undefined {
+  return isProvinceKey(key) ? CURRENT_PROVINCE_NAMES[key] : undefined;
+}
+
 /** The key of the province that holds a district of the table; undefined for any other text. */
 export function provinceOfDistrict(district: string): string | undefined {
   return provinceKeys.find((key) => districtsOfProvince(key).includes(district));

@@ -1,16 +1,7 @@
 import type { CountRecord } from './countRecord';
-import { allDistricts, isDistrict } from '../data/districts';
+import { allDistricts } from '../data/districts';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
-import { readCountRecord } from './countRecordReader';
-import { parseDate } from './dateTime';
-import { dayNumber, nepalDayOf } from './nepalTime';
-
-/** One submitted list as read from the cloud: users / deviceId / countdata / key. */
-export interface CampaignDocument {
-  path: string;
-  deviceId: string;
-  fields: unknown;
-}
+import type { GatePassage } from './qualityGate';
 
 export interface SpeciesTotal {
   code: string;
@@ -30,11 +21,6 @@ export interface DistrictSummary {
   topSpecies: SpeciesTotal[];
 }
 
-export interface SuspiciousList {
-  path: string;
-  reasons: string[];
-}
-
 export interface CampaignSummary {
   lists: number;
   devices: number;
@@ -43,29 +29,13 @@ export interface CampaignSummary {
   districts: DistrictSummary[];
   /** Most counted first. */
   species: SpeciesTotal[];
-  /** Left out of every figure above and listed here with what looks wrong. */
-  suspicious: SuspiciousList[];
+  /** Held back by the quality gate, with their reasons: out of every figure above unless let out. */
+  held: { path: string; reasons: string[]; letOut: boolean }[];
+  /** Lists the gate would hold that count as an organiser accepted them. */
+  accepted: string[];
 }
 
-/** A single tally above this is more likely a slip than a flock. */
-export const SUSPICIOUS_COUNT = 500;
 const TOP_SPECIES = 10;
-
-/** Why a readable list looks wrong; empty when it looks sound. */
-export function suspicionsOf(record: CountRecord, now: Date): string[] {
-  const reasons: string[] = [];
-  for (const element of record.data) {
-    if (element.count > SUSPICIOUS_COUNT)
-      reasons.push(`count over ${SUSPICIOUS_COUNT}: ${element.code} ${element.count}`);
-  }
-  const day = parseDate(record.date);
-  if (day && dayNumber(day) > dayNumber(nepalDayOf(now))) reasons.push(`date in the future: ${record.date}`);
-  const { location } = record;
-  if (location !== undefined && location !== null && !isDistrict(location)) {
-    reasons.push(`district not in the table: ${JSON.stringify(location)}`);
-  }
-  return reasons;
-}
 
 const speciesName = (code: string, fallback: string) => ebirdSpeciesOf(code)?.commonName ?? fallback;
 
@@ -98,26 +68,14 @@ interface DistrictTally {
 
 const birdsOf = (record: CountRecord) => record.data.reduce((sum, element) => sum + element.count, 0);
 
-/** Per district and per species, over the lists that read and look sound; the rest apart. */
-export function summarizeCampaign(documents: readonly CampaignDocument[], now: Date): CampaignSummary {
-  const suspicious: SuspiciousList[] = [];
+/** Per district and per species, over the lists through the quality gate; the held ones apart. */
+export function summarizeCampaign(passage: GatePassage): CampaignSummary {
   const districts = new Map<string | null, DistrictTally>();
   const species = new SpeciesTally();
   const devices = new Set<string>();
   let lists = 0;
   let birds = 0;
-  for (const document of documents) {
-    const reading = readCountRecord(document.fields);
-    if ('problem' in reading) {
-      suspicious.push({ path: document.path, reasons: [`does not parse: ${reading.problem}`] });
-      continue;
-    }
-    const { record } = reading;
-    const reasons = suspicionsOf(record, now);
-    if (reasons.length > 0) {
-      suspicious.push({ path: document.path, reasons });
-      continue;
-    }
+  for (const { record, deviceId } of passage.lists) {
     const district = record.location ?? null;
     const tally = districts.get(district) ?? {
       lists: 0,
@@ -127,12 +85,12 @@ export function summarizeCampaign(documents: readonly CampaignDocument[], now: D
     };
     const recordBirds = birdsOf(record);
     tally.lists += 1;
-    tally.devices.add(document.deviceId);
+    tally.devices.add(deviceId);
     tally.birds += recordBirds;
     tally.species.add(record);
     districts.set(district, tally);
     species.add(record);
-    devices.add(document.deviceId);
+    devices.add(deviceId);
     lists += 1;
     birds += recordBirds;
   }
@@ -152,6 +110,7 @@ export function summarizeCampaign(documents: readonly CampaignDocument[], now: D
         topSpecies: tally.species.mostCounted(TOP_SPECIES),
       })),
     species: species.mostCounted(),
-    suspicious,
+    held: passage.held.map(({ path, reasons, letOut }) => ({ path, reasons, letOut })),
+    accepted: passage.accepted,
   };
 }

@@ -1,4 +1,5 @@
 import type { CountRecord } from './countRecord';
+import type { CountEffort, CountProtocol } from './countEffort';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
 import { pad2, parseDate, parseTime } from './dateTime';
 
@@ -27,23 +28,46 @@ export const EBIRD_COLUMNS = [
 
 export type EbirdRow = string[];
 
-/** What the record does not hold; the campaign's defaults are `EBIRD_DEFAULTS`. */
-export interface EbirdOptions {
-  protocol: string;
+/** For lists without a record of how they were made: the campaign's defaults are `EBIRD_DEFAULTS`. */
+export interface EbirdDefaults {
+  protocol: CountProtocol;
   observers: number;
   /** Whether every species seen was reported: "Y" or "N". */
   complete: 'Y' | 'N';
 }
 
-export const EBIRD_DEFAULTS: EbirdOptions = { protocol: 'Stationary', observers: 1, complete: 'N' };
+export const EBIRD_DEFAULTS: EbirdDefaults = { protocol: 'stationary', observers: 1, complete: 'N' };
+
+/** eBird's names of the protocols a count of the app can be. */
+export function ebirdProtocolName(protocol: CountProtocol): 'Stationary' | 'Incidental' {
+  return protocol === 'stationary' ? 'Stationary' : 'Incidental';
+}
 
 /** eBird takes at most 1 MB per file. */
 export const EBIRD_MAX_FILE_BYTES = 1_000_000;
 
+/** eBird's range of a duration in whole minutes. */
+export const EBIRD_MOST_MINUTES = 1440;
+
 export interface EbirdChecklist {
   rows: EbirdRow[];
-  /** Codes of counted species that eBird's taxonomy here does not hold; they have no row. */
-  unknownCodes: string[];
+  /** Codes of counted species that eBird's taxonomy here does not hold; they go out under the list's name. */
+  outsideTaxonomy: string[];
+}
+
+export interface ChecklistEffort {
+  /** The list's minutes as stored; the record's `duration` when not given, none for early records. */
+  minutes?: number | undefined;
+  /** The list's own record of how it was made; the defaults stand in for a list without one. */
+  effort?: CountEffort | undefined;
+  defaults?: EbirdDefaults;
+}
+
+/** Whole minutes from 1 to 1440, a shorter count taken as 1; undefined when there is no such duration. */
+export function ebirdMinutes(minutes: number | undefined): number | undefined {
+  if (minutes === undefined || !Number.isFinite(minutes) || minutes < 0) return undefined;
+  const whole = Math.max(1, Math.round(minutes));
+  return whole <= EBIRD_MOST_MINUTES ? whole : undefined;
 }
 
 /** "5-12-2023" as eBird's M/D/YYYY. */
@@ -61,47 +85,55 @@ function ebirdTime(time: string): string {
 /**
  * One row per species counted above zero, named as eBird names it today. The province column
  * stays empty: no source here gives the codes eBird's import expects for Nepal's provinces, and
- * eBird places a list by its position.
+ * eBird places a list by its position. A list without a duration eBird takes goes out as Incidental.
  */
-export function ebirdChecklist(record: CountRecord, options: EbirdOptions = EBIRD_DEFAULTS): EbirdChecklist {
+export function ebirdChecklist(record: CountRecord, how: ChecklistEffort = {}): EbirdChecklist {
+  const { effort, defaults = EBIRD_DEFAULTS } = how;
+  const minutes = ebirdMinutes('minutes' in how ? how.minutes : record.duration);
+  const protocol = minutes === undefined ? 'incidental' : (effort?.protocol ?? defaults.protocol);
+  const observers = effort?.observers ?? defaults.observers;
+  const complete = effort === undefined ? defaults.complete : effort.allReported ? 'Y' : 'N';
   const rows: EbirdRow[] = [];
-  const unknownCodes: string[] = [];
-  const shared = {
-    location: record.location || 'Nepal',
-    latitude: record.coords ? String(record.coords.lat) : '',
-    longitude: record.coords ? String(record.coords.lng) : '',
-  };
+  const outsideTaxonomy: string[] = [];
+  const location = record.location || 'Nepal';
+  const latitude = record.coords ? String(record.coords.lat) : '';
+  const longitude = record.coords ? String(record.coords.lng) : '';
   for (const element of record.data) {
     if (element.count <= 0) continue;
     const species = ebirdSpeciesOf(element.code);
-    if (!species) {
-      unknownCodes.push(element.code);
-      continue;
-    }
-    const [genus = '', ...epithet] = species.scientificName.split(' ');
+    if (!species) outsideTaxonomy.push(element.code);
+    const [genus = '', ...epithet] = species?.scientificName.split(' ') ?? [];
     rows.push([
-      species.commonName,
+      inert(species?.commonName ?? element.comName),
       genus,
       epithet.join(' '),
       String(element.count),
       '',
-      shared.location,
-      shared.latitude,
-      shared.longitude,
+      inert(location),
+      latitude,
+      longitude,
       ebirdDate(record.date),
       ebirdTime(record.time),
       '',
       'NP',
-      options.protocol,
-      String(options.observers),
-      String(record.duration),
-      options.complete,
+      ebirdProtocolName(protocol),
+      String(observers),
+      minutes === undefined ? '' : String(minutes),
+      complete,
       '',
       '',
-      record.note,
+      inert(record.note),
     ]);
   }
-  return { rows, unknownCodes };
+  return { rows, outsideTaxonomy };
+}
+
+/**
+ * A text a spreadsheet would run as a formula (=, +, - or @ first) gets an apostrophe before it: the
+ * import keeps the text, and a spreadsheet shows it as text.
+ */
+export function inert(text: string): string {
+  return /^[=+\-@]/.test(text) ? `'${text}` : text;
 }
 
 /**

@@ -1,14 +1,17 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { GeoPoint, Timestamp, getFirestore, type Firestore } from 'firebase-admin/firestore';
-import { mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { RunningEmulator } from '../../../src/platform/__tests__/emulator/runningEmulator';
 import type { CampaignSummary } from '../../../src/records/campaignSummary';
-import { countRecordFixture, crows } from '../../../src/records/__tests__/recordFixtures';
+import { countRecordFixture, crows, sparrows } from '../../../src/records/__tests__/recordFixtures';
+import { countEffort } from '../../../src/records/countEffort';
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
+import { csvFields, ebirdRowProblems } from './support/ebirdFormat';
+import { openArchive, recommendedTerms, textAt } from './support/darwinCoreArchive';
 import { defined } from '../../../src/testing/defined';
 
 jest.setTimeout(240_000);
@@ -16,6 +19,14 @@ jest.setTimeout(240_000);
 const PROJECT = 'demo-tirwenka';
 const KNOWN = 'users/phone-a/countdata/@countData_5-12-2023_7:05:09';
 const HOSTILE_DEVICE = 'ph\u001b[2Jone';
+const COMPLETE_KASKI = 'users/phone-e/countdata/@countData_9-12-2023_6:30:00';
+const OUTSIDE_NEPAL = 'users/phone-g/countdata/@countData_9-12-2023_9:00:00';
+const invented = (index: number) => ({
+  comName: `Invented ${index}`,
+  code: `zzz${String(index).padStart(3, '0')}x`,
+  count: 499,
+  addedLater: true as const,
+});
 
 /** Lists of several devices, with damaged and hostile documents among them. */
 const SEEDED: [string, Record<string, unknown>][] = [
@@ -45,7 +56,47 @@ const SEEDED: [string, Record<string, unknown>][] = [
   [`users/${HOSTILE_DEVICE}/countdata/k1`, { date: 5, data: 'x' }],
   ['users/phone-d/countdata/@countData_8-12-2023_10:00:00', countRecordFixture({ data: [crows(600)] })],
   ['announcements/a/countdata/k', countRecordFixture()],
+  // Made with the count method on the phone: a complete stationary list and a short incidental one.
+  [
+    COMPLETE_KASKI,
+    countRecordFixture({
+      date: '9-12-2023',
+      time: '6:30:00',
+      location: 'Kaski',
+      note: '=1+1',
+      data: [sparrows(3)],
+    }),
+  ],
+  [
+    'users/phone-e/countdata/@countData_9-12-2023_7:30:00',
+    countRecordFixture({
+      date: '9-12-2023',
+      time: '7:30:00',
+      location: 'Kaski',
+      duration: 0.4,
+      data: [crows(2)],
+    }),
+  ],
+  // Every count passes the rules; the species do not exist.
+  [
+    'users/phone-f/countdata/@countData_9-12-2023_8:00:00',
+    countRecordFixture({
+      date: '9-12-2023',
+      time: '8:00:00',
+      location: 'Lalitpur',
+      data: [sparrows(4), ...Array.from({ length: 873 }, (_, index) => invented(index))],
+    }),
+  ],
+  [
+    OUTSIDE_NEPAL,
+    countRecordFixture({ date: '9-12-2023', time: '9:00:00', coords: { lat: 51.5, lng: -0.12 } }),
+  ],
 ];
+const EFFORTS: [string, unknown][] = [
+  [COMPLETE_KASKI, countEffort(3, 'stationary', true)],
+  ['users/phone-e/countdata/@countData_9-12-2023_7:30:00', countEffort(2, 'incidental', false)],
+];
+const siblingPath = (countPath: string) => countPath.replace('/countdata/', '/counteffort/');
 // The seeded coords: null stands for a list without a position, which Firestore cannot hold as absent.
 const withoutPosition = defined(SEEDED[1], 'second seeded list');
 withoutPosition[1] = Object.fromEntries(
@@ -66,7 +117,13 @@ beforeAll(async () => {
   app = initializeApp({ projectId: PROJECT }, 'seed');
   db = getFirestore(app);
   for (const [path, fields] of SEEDED) await db.doc(path).set(fields);
+  for (const [path, fields] of EFFORTS)
+    await db.doc(siblingPath(path)).set(fields as Record<string, unknown>);
 });
+
+/** A command that reads the lists, with its review file kept in the scratch folder. */
+const gated = (args: readonly string[], overrides: Record<string, string | undefined> = {}) =>
+  runCampaign([...args, '--review', join(scratch, 'review.json')], { ...env, ...overrides });
 
 afterAll(async () => {
   await db?.terminate();
@@ -75,30 +132,10 @@ afterAll(async () => {
   delete process.env.FIRESTORE_EMULATOR_HOST;
 });
 
-/** Splits a CSV line as eBird's import reads it: quoted fields may hold commas and doubled quotes. */
-function csvFields(line: string): string[] {
-  const fields: string[] = [];
-  let field = '';
-  let quoted = false;
-  for (let index = 0; index < line.length; index++) {
-    const char = line[index];
-    if (quoted && char === '"' && line[index + 1] === '"') {
-      field += '"';
-      index++;
-    } else if (char === '"') quoted = !quoted;
-    else if (char === ',' && !quoted) {
-      fields.push(field);
-      field = '';
-    } else field += char;
-  }
-  fields.push(field);
-  return fields;
-}
-
 describe(`the campaign command line on ${emulatorName}`, () => {
-  it('exports every readable list as eBird rows, naming each damaged document by its path', async () => {
+  it('exports the lists through the gate as eBird rows, each with its own count method', async () => {
     const out = join(scratch, 'ebird.csv');
-    const run = await runCampaign(['export', '--format', 'ebird', '--out', out], env);
+    const run = await gated(['export', '--format', 'ebird', '--out', out]);
     expect(run.code).toBe(0);
     const lines = readFileSync(out, 'utf8').split('\n').slice(0, -1);
     expect(lines.slice(0, 2)).toEqual([
@@ -106,8 +143,9 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       'House Sparrow,Passer,domesticus,3,,Kathmandu,27.7172,85.324,12/5/2023,07:05,,NP,Stationary,1,17,N,,,"Crows, ""many"" near the river"',
     ]);
     const rows = lines.map(csvFields);
-    expect(rows.every((row) => row.length === 19)).toBe(true);
-    expect(rows.map((row) => [row[0], row[3], row[5], row[6], row[8], row[9], row[18]])).toEqual([
+    expect(rows.flatMap(ebirdRowProblems)).toEqual([]);
+    // Name, number, location, latitude, date, time, protocol, observers, duration, complete, comments.
+    expect(rows.map((row) => [0, 3, 5, 6, 8, 9, 12, 13, 14, 15, 18].map((index) => row[index]))).toEqual([
       [
         'Eastern Cattle-Egret',
         '2',
@@ -115,136 +153,249 @@ describe(`the campaign command line on ${emulatorName}`, () => {
         '27.7172',
         '12/5/2023',
         '07:05',
+        'Stationary',
+        '1',
+        '17',
+        'N',
         'Crows, "many" near the river',
       ],
-      ['House Sparrow', '3', 'Kathmandu', '27.7172', '12/5/2023', '07:05', 'Crows, "many" near the river'],
-      ['Eastern Cattle-Egret', '2', 'Nepal', '', '12/6/2023', '08:00', ''],
-      ['House Sparrow', '3', 'Nepal', '', '12/6/2023', '08:00', ''],
-      ['Kalij Pheasant', '2', 'Jhapa', '27.7172', '12/7/2023', '09:30', 'नेपाली टिप्पणी'],
-      ['Eastern Barn Owl', '1', 'Jhapa', '27.7172', '12/7/2023', '09:30', 'नेपाली टिप्पणी'],
-      ['House Crow', '600', 'Kathmandu', '27.7172', '12/5/2023', '07:05', 'Crows, "many" near the river'],
+      [
+        'House Sparrow',
+        '3',
+        'Kathmandu',
+        '27.7172',
+        '12/5/2023',
+        '07:05',
+        'Stationary',
+        '1',
+        '17',
+        'N',
+        'Crows, "many" near the river',
+      ],
+      ['Eastern Cattle-Egret', '2', 'Nepal', '', '12/6/2023', '08:00', 'Stationary', '1', '17', 'N', ''],
+      ['House Sparrow', '3', 'Nepal', '', '12/6/2023', '08:00', 'Stationary', '1', '17', 'N', ''],
+      [
+        'Kalij Pheasant',
+        '2',
+        'Jhapa',
+        '27.7172',
+        '12/7/2023',
+        '09:30',
+        'Stationary',
+        '1',
+        '17',
+        'N',
+        'नेपाली टिप्पणी',
+      ],
+      [
+        'Eastern Barn Owl',
+        '1',
+        'Jhapa',
+        '27.7172',
+        '12/7/2023',
+        '09:30',
+        'Stationary',
+        '1',
+        '17',
+        'N',
+        'नेपाली टिप्पणी',
+      ],
+      ['House Sparrow', '3', 'Kaski', '27.7172', '12/9/2023', '06:30', 'Stationary', '3', '17', 'Y', "'=1+1"],
+      [
+        'House Crow',
+        '2',
+        'Kaski',
+        '27.7172',
+        '12/9/2023',
+        '07:30',
+        'Incidental',
+        '2',
+        '1',
+        'N',
+        'Crows, "many" near the river',
+      ],
     ]);
-    expect(run.stdout).toContain(`Wrote ${out}: 7 rows from 4 lists of 3 devices.`);
-    expect(run.stderr).toContain('Skipped users/phone-c/countdata/note-is-a-timestamp: note is not a text');
+    expect(run.stdout).toContain(`Wrote ${out}: 8 rows from 5 lists of 3 devices.`);
     expect(run.stderr).toContain(
-      'Skipped users/phone-c/countdata/coords-are-a-geopoint: coords are not a position',
+      'Held back users/phone-c/countdata/note-is-a-timestamp: does not parse: note is not a text',
+    );
+    expect(run.stderr).toContain(
+      'Held back users/phone-c/countdata/coords-are-a-geopoint: does not parse: coords are not a position',
     );
     expect(run.stderr).toContain("Skipped announcements/a/countdata/k: not a device's list");
     // The hostile device id reaches the terminal escaped, never as a live escape sequence.
-    expect(run.stderr).toContain('Skipped users/ph\\u001b[2Jone/countdata/k1:');
+    expect(run.stderr).toContain('Held back users/ph\\u001b[2Jone/countdata/k1:');
     expect(run.stderr).not.toContain('\u001b');
-    expect(run.stderr).toContain(
-      'Check users/phone-d/countdata/@countData_8-12-2023_10:00:00: count over 500',
-    );
+    expect(run.stderr).toContain(`Held back ${OUTSIDE_NEPAL}: position outside Nepal: 51.5, -0.12`);
+    expect(run.stderr).toContain('6 lists held back, listed in');
   });
 
-  it('writes a Darwin Core Archive whose files match its meta.xml', async () => {
-    const out = join(scratch, 'dwc');
-    const run = await runCampaign(['export', '--format', 'dwc', '--out', out], env);
+  it('writes one Darwin Core zip whose every term is a recommended one and whose eml.xml describes it', async () => {
+    const out = join(scratch, 'exports', 'tirwenka-dwca.zip');
+    const metadata = join(__dirname, '../campaign.example.json');
+    const run = await gated(['export', '--format', 'dwc', '--out', out, '--metadata', metadata]);
     expect(run.code).toBe(0);
-    const meta = readFileSync(join(out, 'meta.xml'), 'utf8');
-    const sections = [...meta.matchAll(/<(core|extension) [^>]*rowType="([^"]+)">([\s\S]*?)<\/\1>/g)];
-    expect(sections.map(([, kind, rowType]) => [kind, rowType])).toEqual([
-      ['core', 'http://rs.tdwg.org/dwc/terms/Event'],
-      ['extension', 'http://rs.tdwg.org/dwc/terms/Occurrence'],
+    const archive = openArchive(out);
+    expect(archive.names).toEqual(['eml.xml', 'event.txt', 'meta.xml', 'occurrence.txt']);
+    const terms = recommendedTerms();
+    const [events, occurrences] = archive.tables;
+    expect([events?.rowType, occurrences?.rowType]).toEqual([
+      'http://rs.tdwg.org/dwc/terms/Event',
+      'http://rs.tdwg.org/dwc/terms/Occurrence',
     ]);
-    const tables = sections.map(([, , , body = '']) => {
-      const file = /<location>([^<]+)<\/location>/.exec(body)?.[1] ?? '';
-      const terms = [...body.matchAll(/<field index="(\d+)" term="([^"]+)"\/>/g)].map(
-        ([, index, term = '']) => {
-          expect(term.startsWith('http://rs.tdwg.org/dwc/terms/')).toBe(true);
-          return { index: Number(index), name: term.split('/').pop() ?? '' };
-        },
-      );
-      const [header = [], ...rows] = readFileSync(join(out, file), 'utf8')
-        .split('\n')
-        .slice(0, -1)
-        .map((l) => l.split('\t'));
-      expect(terms.map((term) => term.index)).toEqual(header.map((_, index) => index));
-      expect(header).toEqual(terms.map((term) => term.name));
-      expect(rows.every((row) => row.length === header.length)).toBe(true);
-      return rows.map((row) => Object.fromEntries(header.map((name, index) => [name, row[index]])));
-    });
-    const [events = [], occurrences = []] = tables;
-    const [core = '', extension = ''] = sections.map((section) => section[3] ?? '');
-    expect(/<id index="0"\/>/.test(core) && /<coreid index="1"\/>/.test(extension)).toBe(true);
-    expect(events).toHaveLength(4);
-    const eventIds = new Set(events.map((event) => event.eventID));
-    expect(occurrences.every((occurrence) => eventIds.has(occurrence.eventID))).toBe(true);
-    expect(events.some((event) => event.eventID?.includes('phone'))).toBe(false);
-    const jhapa = events.find((event) => event.county === 'Jhapa');
-    expect(jhapa).toEqual({
+    for (const table of archive.tables) {
+      expect(terms.has(table.rowType)).toBe(true);
+      expect(table.terms.filter((term) => !terms.has(term))).toEqual([]);
+    }
+    for (const path of [
+      ['dataset', 'title'],
+      ['dataset', 'creator', 'electronicMailAddress'],
+      ['dataset', 'pubDate'],
+      ['dataset', 'abstract', 'para'],
+      ['dataset', 'intellectualRights', 'para'],
+      ['dataset', 'contact', 'individualName', 'surName'],
+      ['dataset', 'coverage', 'geographicCoverage', 'boundingCoordinates', 'westBoundingCoordinate'],
+      ['dataset', 'methods', 'methodStep', 'description', 'para'],
+    ]) {
+      expect(textAt(archive.eml, path)).toBeTruthy();
+    }
+    expect(
+      textAt(archive.eml, ['dataset', 'coverage', 'temporalCoverage', 'rangeOfDates', 'beginDate']),
+    ).toBe('2023-12-05');
+    expect(textAt(archive.eml, ['dataset', 'coverage', 'temporalCoverage', 'rangeOfDates', 'endDate'])).toBe(
+      '2023-12-09',
+    );
+    const eventRows = events?.rows ?? [];
+    const occurrenceRows = occurrences?.rows ?? [];
+    expect(eventRows).toHaveLength(5);
+    expect(
+      eventRows.every((event) => Number(event.sampleSizeValue) > 0 && event.sampleSizeUnit === 'minute'),
+    ).toBe(true);
+    expect(eventRows.some((event) => event.eventID?.includes('phone'))).toBe(false);
+    const eventIds = new Set(eventRows.map((event) => event.eventID));
+    expect(occurrenceRows.every((occurrence) => eventIds.has(occurrence.eventID))).toBe(true);
+    expect(eventRows.find((event) => event.county === 'Jhapa')).toEqual({
       eventID: expect.stringMatching(/^tirwenka:[0-9a-f]{24}$/),
       eventDate: '2023-12-07T09:30:00+05:45',
-      samplingProtocol: 'Stationary',
+      samplingProtocol: expect.stringMatching(/^Stationary count: .+\.$/),
       sampleSizeValue: '17',
-      sampleSizeUnit: 'minutes',
+      sampleSizeUnit: 'minute',
+      samplingEffort: '17 minutes',
       decimalLatitude: '27.7172',
       decimalLongitude: '85.324',
       geodeticDatum: 'WGS84',
       countryCode: 'NP',
-      stateProvince: 'Province No.1',
+      stateProvince: 'Koshi Province',
       county: 'Jhapa',
+      locality: 'Jhapa',
+      eventRemarks: 'नेपाली टिप्पणी',
     });
-    expect(events.find((event) => event.decimalLatitude === '')).toMatchObject({
-      geodeticDatum: '',
-      county: '',
+    const kaski = eventRows.find((event) => event.eventDate === '2023-12-09T06:30:00+05:45');
+    expect(kaski).toMatchObject({
+      samplingEffort: '3 observers, 17 minutes',
+      stateProvince: 'Gandaki Province',
     });
-    expect(occurrences.filter((occurrence) => occurrence.eventID === jhapa?.eventID)).toEqual([
-      expect.objectContaining({
-        scientificName: 'Lophura leucomelanos',
-        vernacularName: 'Kalij Pheasant',
-        individualCount: '2',
-      }),
-      {
-        occurrenceID: `${jhapa?.eventID}:brnowl`,
-        eventID: jhapa?.eventID,
-        basisOfRecord: 'HumanObservation',
-        scientificName: 'Tyto javanica',
-        vernacularName: 'Eastern Barn Owl',
-        individualCount: '1',
-        occurrenceStatus: 'present',
-        taxonRank: 'species',
-        kingdom: 'Animalia',
-      },
+    // The complete list: every other species of Kaski's list was looked for and not found.
+    const catalogue = JSON.parse(
+      readFileSync(join(__dirname, '../../../src/data/speciesCatalogue.json'), 'utf8'),
+    ) as { code: string; districts: string[] }[];
+    const kaskiSpecies = catalogue.filter((species) => species.districts.includes('Kaski'));
+    const ofKaski = occurrenceRows.filter((occurrence) => occurrence.eventID === kaski?.eventID);
+    expect(ofKaski.filter((o) => o.occurrenceStatus === 'present').map((o) => o.vernacularName)).toEqual([
+      'House Sparrow',
     ]);
+    const absent = ofKaski.filter((o) => o.occurrenceStatus === 'absent');
+    expect(absent).toHaveLength(kaskiSpecies.length - 1);
+    expect(absent.every((o) => o.individualCount === '0')).toBe(true);
+    // The incomplete list of the same district gives no absence.
+    const incomplete = eventRows.find((event) => event.eventDate === '2023-12-09T07:30:00+05:45');
+    expect(incomplete).toMatchObject({
+      samplingProtocol: expect.stringMatching(/^Incidental/),
+      sampleSizeValue: '1',
+    });
+    expect(
+      occurrenceRows.filter((o) => o.eventID === incomplete?.eventID && o.occurrenceStatus === 'absent'),
+    ).toEqual([]);
   });
 
-  it('sums the sound lists and lists the damaged and the doubtful ones apart', async () => {
-    const run = await runCampaign(['summary', '--json'], env);
+  it('sums the lists through the gate and holds the rest apart, with their reasons', async () => {
+    const run = await gated(['summary', '--json']);
     expect(run.code).toBe(0);
     const summary = JSON.parse(run.stdout) as CampaignSummary;
-    expect(summary).toMatchObject({ lists: 3, devices: 2, birds: 13 });
+    expect(summary).toMatchObject({ lists: 5, devices: 3, birds: 18, accepted: [] });
     expect(summary.districts.map((district) => [district.district, district.lists, district.birds])).toEqual([
       ['Jhapa', 1, 3],
       ['Kathmandu', 1, 5],
+      ['Kaski', 2, 5],
       [null, 1, 5],
     ]);
-    expect(summary.suspicious.map((list) => list.path).sort()).toEqual([
-      `users/${HOSTILE_DEVICE}/countdata/k1`,
-      'users/phone-c/countdata/coords-are-a-geopoint',
-      'users/phone-c/countdata/note-is-a-timestamp',
-      'users/phone-d/countdata/@countData_8-12-2023_10:00:00',
-    ]);
-    const text = await runCampaign(['summary', '--project', PROJECT], {
-      FIRESTORE_EMULATOR_HOST: env.FIRESTORE_EMULATOR_HOST,
+    expect(Object.fromEntries(summary.held.map((list) => [list.path, list.reasons[0]]))).toEqual({
+      [`users/${HOSTILE_DEVICE}/countdata/k1`]: 'does not parse: unknown record version undefined',
+      'users/phone-c/countdata/coords-are-a-geopoint': 'does not parse: coords are not a position',
+      'users/phone-c/countdata/note-is-a-timestamp': 'does not parse: note is not a text',
+      'users/phone-d/countdata/@countData_8-12-2023_10:00:00':
+        'count above the usual for its species: houcro1 600 (usual up to 100)',
+      'users/phone-f/countdata/@countData_9-12-2023_8:00:00':
+        'species code outside the catalogue and the add-bird checklist: zzz000x, zzz001x, zzz002x and 870 more',
+      [OUTSIDE_NEPAL]: 'position outside Nepal: 51.5, -0.12',
     });
-    expect(text.stdout.split('\n')[0]).toBe('3 lists from 2 devices, 13 birds.');
-    expect(text.stdout).toContain('Lists that look wrong, left out above: 4');
-    expect(text.stderr).toMatch(/Read 7 lists from 5 devices/);
+    // The invented species reach no figure.
+    expect(summary.species.map((species) => species.code)).not.toContain('zzz000x');
+    const review = JSON.parse(readFileSync(join(scratch, 'review.json'), 'utf8')) as {
+      held: { path: string }[];
+    };
+    expect(review.held.map((list) => list.path).sort()).toEqual(summary.held.map((list) => list.path).sort());
+    const text = await runCampaign(
+      ['summary', '--project', PROJECT, '--review', join(scratch, 'review.json')],
+      {
+        FIRESTORE_EMULATOR_HOST: env.FIRESTORE_EMULATOR_HOST,
+      },
+    );
+    expect(text.stdout.split('\n')[0]).toBe('5 lists from 3 devices, 18 birds.');
+    expect(text.stdout).toContain('Lists held back, left out above: 6');
+    expect(text.stderr).toMatch(/Read 11 lists from 8 devices/);
+  });
+
+  it('counts held lists that read with --include-flagged, never a damaged one', async () => {
+    const run = await gated(['summary', '--json', '--include-flagged']);
+    const summary = JSON.parse(run.stdout) as CampaignSummary;
+    expect(summary.lists).toBe(8);
+    expect(summary.held.filter((list) => list.letOut)).toHaveLength(3);
+    expect(run.stderr).toContain(`Let out although held ${OUTSIDE_NEPAL}`);
+  });
+
+  it('lets one organiser accept a held list for all, and take it back', async () => {
+    const accepted = await gated(['review', '--accept', OUTSIDE_NEPAL]);
+    expect(accepted.code).toBe(0);
+    expect(accepted.stdout).toContain(`Accepted ${OUTSIDE_NEPAL} (position outside Nepal: 51.5, -0.12).`);
+    const summary = JSON.parse((await gated(['summary', '--json'])).stdout) as CampaignSummary;
+    expect(summary).toMatchObject({ lists: 6, accepted: [OUTSIDE_NEPAL] });
+    expect(summary.held.map((list) => list.path)).not.toContain(OUTSIDE_NEPAL);
+    const refused = await gated(['review', '--accept', 'users/phone-c/countdata/note-is-a-timestamp']);
+    expect([refused.code, refused.stderr]).toEqual([
+      1,
+      expect.stringContaining('cannot be accepted: it does not parse'),
+    ]);
+    const notAList = await gated(['review', '--accept', 'owners/x']);
+    expect([notAList.code, notAList.stderr]).toEqual([1, expect.stringContaining("is not a list's path")]);
+    expect((await gated(['review', '--withdraw', OUTSIDE_NEPAL])).stdout).toContain('held back again');
+    expect((JSON.parse((await gated(['summary', '--json'])).stdout) as CampaignSummary).lists).toBe(5);
   });
 
   it('publishes the summary as the results the app reads, replacing an earlier publication whole', async () => {
     await db
       .doc('results/district_Kaski')
       .set({ lists: 99, devices: 9, birds: 999, topSpecies: [], computedAt: 'old' });
-    const run = await runCampaign(['publish-results'], env);
+    await db
+      .doc('results/district_Lalitpur')
+      .set({ lists: 99, devices: 9, birds: 999, topSpecies: [], computedAt: 'old' });
+    const run = await gated(['publish-results']);
     expect(run.code).toBe(0);
     expect(run.stdout).toContain(
-      'Published results/country and 77 district documents: 3 lists from 2 devices, 13 birds; 4 lists left out.',
+      'Published results/country and 77 district documents: 5 lists from 3 devices, 18 birds; 6 lists left out.',
     );
     expect(run.stderr).toContain(
-      'Left out users/phone-d/countdata/@countData_8-12-2023_10:00:00: count over 500',
+      'Held back users/phone-d/countdata/@countData_8-12-2023_10:00:00: count above the usual',
     );
     const written = (await db.collection('results').get()).docs.map((document) => ({
       id: document.id,
@@ -252,10 +403,12 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     }));
     const results = resultsOfDocuments(written);
     expect(Object.keys(results.districts)).toHaveLength(77);
-    expect(results.country).toMatchObject({ lists: 3, devices: 2, birds: 13 });
-    expect(results.country?.topSpecies[0]).toEqual({ code: 'houspa', count: 6 });
+    expect(results.country).toMatchObject({ lists: 5, devices: 3, birds: 18 });
+    expect(results.country?.topSpecies[0]).toEqual({ code: 'houspa', count: 9 });
     expect(results.districts.Jhapa).toMatchObject({ lists: 1, devices: 1, birds: 3 });
-    expect(results.districts.Kaski).toMatchObject({ lists: 0, devices: 0, birds: 0, topSpecies: [] });
+    expect(results.districts.Kaski).toMatchObject({ lists: 2, devices: 1, birds: 5 });
+    // The list of invented species is not in Lalitpur's figures.
+    expect(results.districts.Lalitpur).toMatchObject({ lists: 0, devices: 0, birds: 0, topSpecies: [] });
   });
 
   it('posts an announcement in the form the app reads, to everyone or under one device', async () => {
@@ -278,38 +431,76 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     ]);
   });
 
-  it('splits an export past 1 MB into numbered files, a list never across two', async () => {
-    const everySpecies = Object.keys(
-      JSON.parse(readFileSync(join(__dirname, '../../../src/data/ebirdSpecies.json'), 'utf8')),
-    )
-      .slice(0, 100)
-      .map((code) => ({ comName: code, code, count: 999, addedLater: true as const }));
-    const batch = db.batch();
-    const paths: string[] = [];
-    for (let index = 0; index < 36; index++) {
-      const record = countRecordFixture({
-        data: everySpecies,
-        note: 'n'.repeat(200),
-        time: `10:${String(index).padStart(2, '0')}:00`,
+  it('exports a 300-list campaign in numbered files whose every row passes the format, replacing only with --force', async () => {
+    const project = 'demo-tirwenka-big';
+    const bigApp = initializeApp({ projectId: project }, 'seed-big');
+    const bigDb = getFirestore(bigApp);
+    const catalogue = JSON.parse(
+      readFileSync(join(__dirname, '../../../src/data/speciesCatalogue.json'), 'utf8'),
+    ) as { code: string; order: number; comName: string }[];
+    const batch = bigDb.batch();
+    for (let index = 0; index < 300; index++) {
+      const data = catalogue.slice(index % 50, (index % 50) + 30).map(({ code, order, comName }) => ({
+        count: 1 + (index % 2),
+        code,
+        order,
+        nepName: 'n',
+        comName,
+      }));
+      const time = `${6 + Math.floor(index / 60)}:${String(index % 60).padStart(2, '0')}:00`;
+      const key = `@countData_20-12-2023_${time}`;
+      const device = `phone-${index % 7}`;
+      const { duration: _, ...early } = countRecordFixture({
+        time,
+        date: '20-12-2023',
+        data,
+        note: 'n'.repeat(100),
       });
-      const path = `users/phone-big/countdata/@countData_1-1-2024_${record.time}`;
-      paths.push(path);
-      batch.set(db.doc(path), record);
+      const record =
+        index % 10 === 0
+          ? early
+          : countRecordFixture({ time, date: '20-12-2023', data, duration: index % 90 });
+      batch.set(bigDb.doc(`users/${device}/countdata/${key}`), record);
+      if (index % 3 === 0) {
+        const effort = countEffort(1 + (index % 5), index % 2 ? 'incidental' : 'stationary', index % 4 === 0);
+        batch.set(bigDb.doc(`users/${device}/counteffort/${key}`), { ...effort });
+      }
     }
     await batch.commit();
-    const out = join(scratch, 'big', 'campaign.csv');
-    const run = await runCampaign(['export', '--format', 'ebird', '--out', out], env);
-    expect(run.code).toBe(0);
-    const files = readdirSync(join(scratch, 'big')).sort();
-    expect(files).toEqual(['campaign-1.csv', 'campaign-2.csv']);
-    for (const file of files) {
-      const path = join(scratch, 'big', file);
+    await bigDb.terminate();
+    await deleteApp(bigApp);
+    const folder = join(scratch, 'big');
+    const out = join(folder, 'ebird.csv');
+    const bigEnv = { GCLOUD_PROJECT: project };
+    expect((await gated(['export', '--format', 'ebird', '--out', out], bigEnv)).code).toBe(0);
+    const files = readdirSync(folder).sort();
+    expect(files.length).toBeGreaterThan(1);
+    expect(files.filter((file) => !/^ebird-\d{2}\.csv$/.test(file))).toEqual([]);
+    const rows = files.flatMap((file) => {
+      const path = join(folder, file);
       expect(statSync(path).size).toBeLessThanOrEqual(1_000_000);
-      const lines = readFileSync(path, 'utf8').split('\n').slice(0, -1);
-      // 100 rows per list, so a file holds whole lists only.
-      expect(lines.filter((line) => line.includes(',1/1/2024,')).length % 100).toBe(0);
-    }
-    await Promise.all(paths.map((path) => db.doc(path).delete()));
+      return readFileSync(path, 'utf8').split('\n').slice(0, -1).map(csvFields);
+    });
+    expect(rows).toHaveLength(300 * 30);
+    expect(rows.flatMap((row) => ebirdRowProblems(row).map((problem) => `${row[9]}: ${problem}`))).toEqual(
+      [],
+    );
+    // A list never spans two files: each file holds whole lists of 30 rows.
+    expect(
+      files
+        .map((file) => readFileSync(join(folder, file), 'utf8').split('\n').length - 1)
+        .every((n) => n % 30 === 0),
+    ).toBe(true);
+
+    const again = await gated(['export', '--format', 'ebird', '--out', out], bigEnv);
+    expect([again.code, again.stderr]).toEqual([
+      1,
+      expect.stringContaining('already there; pass --force to replace'),
+    ]);
+    // An older, longer export left one more file: replacing removes it.
+    writeFileSync(join(folder, 'ebird-9.csv'), 'stale');
+    expect((await gated(['export', '--format', 'ebird', '--out', out, '--force'], bigEnv)).code).toBe(0);
+    expect(readdirSync(folder).sort()).toEqual(files);
   });
 
   it.each([
@@ -322,6 +513,41 @@ describe(`the campaign command line on ${emulatorName}`, () => {
       {},
       2,
       '--complete takes Y or N',
+    ],
+    [
+      'Traveling, which needs a distance',
+      ['export', '--format', 'ebird', '--out', 'x', '--protocol', 'Traveling'],
+      {},
+      2,
+      '--protocol Traveling needs a distance, which the app does not record',
+    ],
+    [
+      'a protocol eBird does not name',
+      ['export', '--format', 'ebird', '--out', 'x', '--protocol', 'Point Count'],
+      {},
+      2,
+      '--protocol takes Stationary or Incidental, not "Point Count"',
+    ],
+    [
+      'a Darwin Core archive that is no zip',
+      ['export', '--format', 'dwc', '--out', 'exports/dwc', '--metadata', 'x.json'],
+      {},
+      2,
+      '--out names the archive, a .zip file',
+    ],
+    [
+      'a metadata file that cannot be read',
+      ['export', '--format', 'dwc', '--out', 'x.zip', '--metadata', '/nonexistent/campaign.json'],
+      {},
+      1,
+      '--metadata /nonexistent/campaign.json cannot be read',
+    ],
+    [
+      'an --out inside a file',
+      ['export', '--format', 'ebird', '--out', `${__filename}/ebird.csv`],
+      {},
+      1,
+      `${__filename} is a file, where a folder is needed for ${__filename}/ebird.csv.`,
     ],
     [
       'no project',
@@ -362,7 +588,9 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect(run.code).toBe(0);
     for (const command of [
       'export --format ebird --out FILE',
-      'export --format dwc --out DIR',
+      'export --format dwc --out FILE.zip --metadata campaign.json',
+      'review',
+      '--include-flagged',
       'summary [--json]',
       'announce --title',
       'publish-results',

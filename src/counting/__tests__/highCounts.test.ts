@@ -1,4 +1,5 @@
-import { unusualCounts, usualLimitOf } from '../highCounts';
+import { unusualCounts } from '../highCounts';
+import { usualLimitOf } from '../../records/highCountLimits';
 import type { CountRecordElement } from '../../records/countRecord';
 
 const entry = (code: string, comName: string, count: number): CountRecordElement => ({

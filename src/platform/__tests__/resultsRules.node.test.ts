@@ -85,5 +85,19 @@ describeOnGoogle(
       await expect(attempt(clientAs(user))).rejects.toMatchObject({ code: 'permission-denied' });
       expect((await getDoc(doc(clientAs(undefined), 'results', 'country'))).data()).toEqual({ lists: 40 });
     });
+
+    it.each<[string, Attempt]>([
+      ['reads a decision', (db) => getDoc(doc(db, 'reviews', 'users%2Fp%2Fcountdata%2Fk'))],
+      ['lists the decisions', (db) => getDocs(collection(db, 'reviews'))],
+      [
+        'accepts its own list',
+        (db) => setDoc(doc(db, 'reviews', 'users%2Fp%2Fcountdata%2Fk'), { path: 'x' }),
+      ],
+    ])("keeps the organisers' review decisions from a device that %s", async (_case, attempt) => {
+      await ownerRest(emulator.host, emulator.port, PROJECT).seed(['reviews', 'users%2Fp%2Fcountdata%2Fk'], {
+        path: 'users/p/countdata/k',
+      });
+      await expect(attempt(clientAs('alice'))).rejects.toMatchObject({ code: 'permission-denied' });
+    });
   },
 );

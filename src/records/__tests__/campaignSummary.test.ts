@@ -1,7 +1,11 @@
-import { summarizeCampaign, type CampaignDocument } from '../campaignSummary';
+import type { CampaignDocument } from '../campaignList';
+import { summarizeCampaign } from '../campaignSummary';
+import { passGate } from '../qualityGate';
 import { countRecordFixture, crows, sparrows } from './recordFixtures';
 
 const now = new Date('2024-01-10T12:00:00Z');
+const summarize = (documents: readonly CampaignDocument[], at = now) =>
+  summarizeCampaign(passGate(documents, { now: at }));
 
 function document(deviceId: string, key: string, fields: unknown): CampaignDocument {
   return { path: `users/${deviceId}/countdata/${key}`, deviceId, fields };
@@ -18,7 +22,7 @@ describe('summarizeCampaign', () => {
     document('phone-d', 'k3', countRecordFixture({ location: 'Gotham' })),
     document('phone-e', 'k1', { date: 5 }),
   ];
-  const summary = summarizeCampaign(documents, now);
+  const summary = summarize(documents);
 
   it('sums lists, devices and birds per district in table order, lists without a district last', () => {
     expect(summary).toMatchObject({ lists: 4, devices: 3, birds: 5 + 10 + 5 + 2 });
@@ -44,18 +48,18 @@ describe('summarizeCampaign', () => {
   });
 
   it('lists what looks wrong apart, with the reason, out of every figure', () => {
-    expect(summary.suspicious).toEqual([
-      { path: 'users/phone-d/countdata/k1', reasons: ['count over 500: houcro1 501'] },
-      { path: 'users/phone-d/countdata/k2', reasons: ['date in the future: 11-1-2024'] },
-      { path: 'users/phone-d/countdata/k3', reasons: ['district not in the table: "Gotham"'] },
-      { path: 'users/phone-e/countdata/k1', reasons: ['does not parse: unknown record version undefined'] },
+    expect(summary.held.map(({ path, reasons }) => [path, reasons[0]])).toEqual([
+      ['users/phone-d/countdata/k1', 'count above the usual for its species: houcro1 501 (usual up to 100)'],
+      ['users/phone-d/countdata/k2', 'date in the future: 11-1-2024'],
+      ['users/phone-d/countdata/k3', 'district not in the table: "Gotham"'],
+      ['users/phone-e/countdata/k1', 'does not parse: unknown record version undefined'],
     ]);
   });
 
   it('takes the day in Nepal: at 18:30 UTC the next day has begun there', () => {
     const tomorrowInNepal = [document('p', 'k', countRecordFixture({ date: '11-1-2024' }))];
-    expect(summarizeCampaign(tomorrowInNepal, new Date('2024-01-10T18:30:00Z')).lists).toBe(1);
-    expect(summarizeCampaign(tomorrowInNepal, new Date('2024-01-10T18:00:00Z')).lists).toBe(0);
+    expect(summarize(tomorrowInNepal, new Date('2024-01-10T18:30:00Z')).lists).toBe(1);
+    expect(summarize(tomorrowInNepal, new Date('2024-01-10T18:00:00Z')).lists).toBe(0);
   });
 
   it('keeps the ten most counted species of a district', () => {
@@ -79,7 +83,9 @@ describe('summarizeCampaign', () => {
       nepName: 'n',
       comName: code,
     }));
-    const [district] = summarizeCampaign([document('p', 'k', countRecordFixture({ data }))], now).districts;
+    // Some of these counts pass the high-count check of their species: this is about the ranking.
+    const passage = passGate([document('p', 'k', countRecordFixture({ data }))], { now, checks: [] });
+    const [district] = summarizeCampaign(passage).districts;
     expect(district?.topSpecies.map((species) => species.code)).toEqual(codes.slice(0, 10));
   });
 });

@@ -1,10 +1,11 @@
-import { EBIRD_COLUMNS, EBIRD_DEFAULTS, ebirdChecklist, ebirdCsvLines, ebirdFiles } from '../ebirdRows';
+import { countEffort } from '../countEffort';
+import { EBIRD_COLUMNS, ebirdChecklist, ebirdCsvLines, ebirdFiles } from '../ebirdRows';
 import { countRecordFixture } from './recordFixtures';
 
 describe('ebirdChecklist', () => {
   it('writes one 19-column row per counted species, named by eBird today, with the note made safe', () => {
-    const { rows, unknownCodes } = ebirdChecklist(countRecordFixture());
-    expect(unknownCodes).toEqual([]);
+    const { rows, outsideTaxonomy } = ebirdChecklist(countRecordFixture());
+    expect(outsideTaxonomy).toEqual([]);
     expect(rows.every((row) => row.length === EBIRD_COLUMNS.length)).toBe(true);
     expect(ebirdCsvLines(rows)).toBe(
       'Eastern Cattle-Egret,Ardea,coromanda,2,,Kathmandu,27.7172,85.324,12/5/2023,07:05,,NP,Stationary,1,17,N,,,' +
@@ -14,20 +15,50 @@ describe('ebirdChecklist', () => {
     );
   });
 
-  it('takes the options, leaves position empty without coords and names an unknown code', () => {
-    const record = countRecordFixture({
-      time: '14:30:00',
-      location: null,
-      coords: undefined,
-      note: '',
-      data: [{ comName: 'Made-up Bird', code: 'zzzzzz9', count: 1, addedLater: true }],
-    });
-    expect(ebirdChecklist(record).unknownCodes).toEqual(['zzzzzz9']);
-    const [row] = ebirdChecklist(
-      { ...record, data: [{ comName: 'Eurasian Kestrel', code: 'eurkes', count: 1, addedLater: true }] },
-      { protocol: 'Traveling', observers: 3, complete: 'Y' },
-    ).rows;
-    expect(row).toEqual([
+  const kestrel = countRecordFixture({
+    time: '14:30:00',
+    location: null,
+    coords: undefined,
+    note: '',
+    data: [{ comName: 'Eurasian Kestrel', code: 'eurkes', count: 1, addedLater: true }],
+  });
+  // Protocol, observers, duration, complete.
+  const effortOf = (how: Parameters<typeof ebirdChecklist>[1]) => {
+    const [row = []] = ebirdChecklist(kestrel, how).rows;
+    return [row[12], row[13], row[14], row[15]];
+  };
+
+  it.each<[string, Parameters<typeof ebirdChecklist>[1], (string | undefined)[]]>([
+    ['the defaults for a list without a sibling', {}, ['Stationary', '1', '17', 'N']],
+    [
+      "the organiser's defaults",
+      { defaults: { protocol: 'incidental', observers: 4, complete: 'Y' } },
+      ['Incidental', '4', '17', 'Y'],
+    ],
+    [
+      "the list's own sibling over the defaults",
+      {
+        effort: countEffort(3, 'incidental', true),
+        defaults: { protocol: 'stationary', observers: 9, complete: 'N' },
+      },
+      ['Incidental', '3', '17', 'Y'],
+    ],
+    [
+      'a stationary sibling that did not report every bird',
+      { effort: countEffort(2, 'stationary', false) },
+      ['Stationary', '2', '17', 'N'],
+    ],
+    ['a count shorter than a minute as 1', { minutes: 0.4 }, ['Stationary', '1', '1', 'N']],
+    ['minutes rounded to whole', { minutes: 12.5 }, ['Stationary', '1', '13', 'N']],
+    ['no duration as Incidental', { minutes: undefined }, ['Incidental', '1', '', 'N']],
+    ['a duration past a day as Incidental without it', { minutes: 2000 }, ['Incidental', '1', '', 'N']],
+  ])('takes %s', (_label, how, expected) => {
+    expect(effortOf(how)).toEqual(expected);
+  });
+
+  it('leaves the position empty without coords', () => {
+    const [row] = ebirdChecklist(kestrel).rows;
+    expect(row?.slice(0, 12)).toEqual([
       'Eurasian Kestrel',
       'Falco',
       'tinnunculus',
@@ -40,15 +71,32 @@ describe('ebirdChecklist', () => {
       '14:30',
       '',
       'NP',
-      'Traveling',
-      '3',
-      '17',
-      'Y',
-      '',
-      '',
-      '',
     ]);
-    expect(EBIRD_DEFAULTS).toEqual({ protocol: 'Stationary', observers: 1, complete: 'N' });
+  });
+
+  it("sends a species outside eBird's taxonomy under the phone's name and names its code", () => {
+    const record = countRecordFixture({
+      data: [{ comName: 'Made-up Bird', code: 'zzzzzz9', count: 1, addedLater: true }],
+    });
+    const checklist = ebirdChecklist(record);
+    expect(checklist.outsideTaxonomy).toEqual(['zzzzzz9']);
+    expect(checklist.rows[0]?.slice(0, 4)).toEqual(['Made-up Bird', '', '', '1']);
+  });
+
+  it.each([
+    ['=HYPERLINK("x")', '\'=HYPERLINK("x")'],
+    ['+1', "'+1"],
+    ['-2+3', "'-2+3"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['a=b', 'a=b'],
+  ])('makes the note %s inert for a spreadsheet', (note, cell) => {
+    const [row] = ebirdChecklist(countRecordFixture({ note, location: '=cmd' })).rows;
+    expect([row?.[18], row?.[5]]).toEqual([cell, "'=cmd"]);
+  });
+
+  it('keeps a negative longitude a number', () => {
+    const [row] = ebirdChecklist(countRecordFixture({ coords: { lat: 51.5, lng: -0.12 } })).rows;
+    expect(row?.[7]).toBe('-0.12');
   });
 });
 

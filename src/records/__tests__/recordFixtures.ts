@@ -5,7 +5,7 @@ import type { CountRecord } from '../countRecord';
  * (categr, named Eastern Cattle-Egret by eBird today) and a note that needs CSV care.
  */
 export function countRecordFixture(overrides: Partial<CountRecord> = {}): CountRecord {
-  return {
+  const record: CountRecord = {
     date: '5-12-2023',
     time: '7:05:09',
     duration: 17,
@@ -22,6 +22,9 @@ export function countRecordFixture(overrides: Partial<CountRecord> = {}): CountR
     version: '2023_v1',
     ...overrides,
   };
+  // As the summary writes it, unless a test sets another on purpose.
+  const sum = record.data.reduce((total, element) => total + element.count, 0);
+  return { ...record, totalCount: overrides.totalCount ?? sum };
 }
 
 /** Counted catalogue entries of two common species. */

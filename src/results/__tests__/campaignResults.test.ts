@@ -1,6 +1,7 @@
 import { allDistricts } from '../../data/districts';
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { summarizeCampaign } from '../../records/campaignSummary';
+import { passGate, type QualityCheck } from '../../records/qualityGate';
 import { parseAreaResults, resultsDocuments, resultsOfDocuments, type AreaResults } from '../campaignResults';
 import { RESULTS_CACHE_LIMIT, keptResultsText, parseKeptResults } from '../resultsStore';
 
@@ -79,6 +80,9 @@ describe('resultsOfDocuments', () => {
 });
 
 describe('resultsDocuments', () => {
+  const overFiveHundred: QualityCheck = ({ record }) =>
+    record.data.some((element) => element.count > 500) ? ['count over 500'] : [];
+
   it('writes the summary as documents the app reads back whole, every district included', () => {
     const species = (count: number, code: string) => ({ count, code, order: 1, nepName: 'x', comName: code });
     const documents = [
@@ -92,7 +96,11 @@ describe('resultsDocuments', () => {
       fields: countRecordFixture({ location: location as string | null, data: data as never }),
     }));
     const computedAt = new Date('2026-12-23T15:20:00Z');
-    const written = resultsDocuments(summarizeCampaign(documents, computedAt), computedAt);
+    const written = resultsDocuments(
+      // Only a slip-sized count is held here: the codes are stand-ins.
+      summarizeCampaign(passGate(documents, { now: computedAt, checks: [overFiveHundred] })),
+      computedAt,
+    );
 
     expect(written).toHaveLength(1 + allDistricts.length);
     const read = resultsOfDocuments(written);
