@@ -88,7 +88,9 @@ def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
             marks.append(line((start, root * edge), (start - length * 0.5, (root + (tip + 3 - root) * 0.6) * edge), look["tailbase"], 6))
     if look.get("tailsides"):
         for edge in (-1, 1):
-            marks.append(line((x0, root * edge), (x1, (tip + 3) * edge), look["tailsides"], 5))
+            # Along the outline's own edge, from the root to the top corner of the tip.
+            corner = outline[1]
+            marks.append(line((x0, root * edge), (corner[0], -corner[1] * edge), look["tailsides"], max(5, 2 * look.min_mark)))
     marks.append(patterned(look, "tail", (x1 - 4, -12, length + 8, 24)))
     svg = clip_group(polygon(outline, colour, width=1.2), "".join(marks), polygon(outline, "none", width=1.2))
     if shape == "streamer":
@@ -117,8 +119,12 @@ def folded_wing_svg(plan: BodyPlan, look: Look) -> str:
         for index in range(count):
             x = 0.2 * L - index * 0.26 * L
             faint = index > 0 and look.shapes.get("wingbar_faint")
-            bar = line((x + 2, -0.7 * D), (x - 4, 0.5 * D), look["wingbars"], 0.07 * D if faint else 0.13 * D)
+            thick = max(0.07 * D, 0.7 * look.min_mark) if faint else max(0.13 * D, look.min_mark)
+            bar = line((x + 2, -0.7 * D), (x - 4, 0.5 * D), look["wingbars"], thick)
             marks.append(f'<g opacity="0.6">{bar}</g>' if faint else bar)
+    if look.get("wingstripe"):
+        # A long pale stripe along the closed wing, not a bar across it.
+        marks.append(line((0.45 * L, 0.02 * D), (-0.85 * L, 0.16 * D), look["wingstripe"], max(0.24 * D, 1.2 * look.min_mark)))
     marks.append(patterned(look, "wing", (-L, -D, 1.7 * L, 1.5 * D)))
     feather = shade_line(look["wing"])
     lines = path(f"M{-0.8 * L:.1f},{0.12 * D:.1f} L{-0.2 * L:.1f},0 M{-0.73 * L:.1f},{0.35 * D:.1f} L{-0.13 * L:.1f},{0.24 * D:.1f}", "none", stroke=feather, width=1)
@@ -154,7 +160,14 @@ def raised_wing_svg(plan: BodyPlan, look: Look, far: bool) -> str:
     if look.get("wingpatch"):
         marks.append(band(along(0.45), along(0.62), look["wingpatch"], chord))
     if look.get("wingbars") and not look.get("wingpatch"):
-        marks.append(line(root_front, tip, look["wingbars"], 3))
+        # Bars cross the inner wing from its leading to its trailing edge, as on the folded wing.
+        span = math.hypot(root_mid[0] - tip_mid[0], root_mid[1] - tip_mid[1]) or 1.0
+        thick = max(0.07, 1.2 * look.min_mark / span)
+        for index in range(int(look.shapes.get("wingbar_count", 2))):
+            start = 0.55 + index * (thick + 0.08)
+            marks.append(band(along(start), along(start + thick), look["wingbars"], chord))
+    if look.get("wingstripe"):
+        marks.append(band(along(0.25), along(1.0), look["wingstripe"], max(0.3 * width, 1.2 * look.min_mark)))
     left, top = min(tip[0], trail[0], root_back[0]) - 4, min(tip[1], trail[1]) - 4
     box = (left, top, max(root_front[0], root_back[0]) + 4 - left, max(root_front[1], root_back[1]) + 8 - top)
     # The wing's long direction runs from its root to its tip, so bars across it stay across whatever its sweep.
@@ -188,7 +201,7 @@ def rump_svg(plan: BodyPlan, look: Look) -> str:
     if look.get("rump") == look.get("back"):
         return ""
     L, D = plan.length, plan.depth
-    shape = ellipse(-0.82 * L, -0.35 * D, 0.2 * L, 0.42 * D, look["rump"], width=0)
+    shape = ellipse(-0.8 * L, -0.4 * D, 0.24 * L, max(0.5 * D, look.min_mark), look["rump"], width=0)
     return clip_group(ellipse(0, 0, L, D, "none", width=0), shape, "")
 
 

@@ -10,7 +10,7 @@ if TYPE_CHECKING:
     from birdfigure import BodyPlan
 
 def patterned(look: Look, region: str, box: Tuple[float, float, float, float], axis: float = 0.0) -> str:
-    return pattern_svg(look.patterns, region, box, axis, fine=bool(look.shapes.get("bars_fine")))
+    return pattern_svg(look.patterns, region, box, axis, fine=bool(look.shapes.get("bars_fine")), min_mark=look.min_mark)
 
 
 BILL_HALF = {"cone": 0.4, "thin": 0.16, "dagger": 0.28, "chisel": 0.22, "heavy": 0.45, "tiny": 0.14, "stubby": 0.3}
@@ -40,7 +40,7 @@ def bill_svg(shape: str, length: float, r: float, look: Look) -> str:
     return svg
 
 
-def crest_svg(shape: str, r: float, colour: str, tip: str = "") -> Tuple[str, float]:
+def crest_svg(shape: str, r: float, colour: str, tip: str = "", tip_size: float = 0.0) -> Tuple[str, float]:
     """The crest behind the head and how far above the centre it reaches."""
     if not shape:
         return "", r
@@ -61,11 +61,19 @@ def crest_svg(shape: str, r: float, colour: str, tip: str = "") -> Tuple[str, fl
     top = -min(y for _, y in coords)
     svg = f'<polygon points="{points(coords)}" fill="{colour}" stroke="{OUTLINE}" stroke-width="1" stroke-linejoin="round"/>'
     if tip:
-        svg += "".join(circle(x, y + r * 0.12, r * 0.13, tip, width=0) for x, y in coords if y < -r * 1.1)
+        # Each tip spot sits a little inside its point, so it shows against the crest and not the sky.
+        cx, cy = sum(x for x, _ in coords) / len(coords), sum(y for _, y in coords) / len(coords)
+        spot = max(r * 0.13, tip_size)
+        svg += "".join(circle(x + (cx - x) * 0.3, y + (cy - y) * 0.3, spot, tip, width=0) for x, y in coords if y < -r * 1.1)
     return svg, top
 
 
 def head_marks(look: Look, r: float) -> List[str]:
+    m = look.min_mark
+
+    def wide(share: float) -> float:
+        return max(r * share, m)
+
     marks = [
         f'<rect x="{-r * 1.2:.1f}" y="{-r * 1.2:.1f}" width="{r * 2.4:.1f}" height="{r * 0.9:.1f}" fill="{look["crown"]}"/>',
         f'<rect x="{-r * 1.2:.1f}" y="{-r * 0.6:.1f}" width="{r * 0.8:.1f}" height="{r * 2:.1f}" fill="{look["nape"]}"/>',
@@ -77,20 +85,20 @@ def head_marks(look: Look, r: float) -> List[str]:
     marks.append(patterned(look, "face", (-r * 0.3, -r * 0.3, 1.4 * r, 1.3 * r)))
     marks.append(patterned(look, "throat", (-r * 0.2, r * 0.3, 1.4 * r, 0.8 * r)))
     spots = [
-        ("cheek", ellipse(r * 0.05, r * 0.28, r * 0.45, r * 0.32, "{}", width=0)),
+        ("cheek", ellipse(r * 0.05, r * 0.28, r * 0.45, max(r * 0.32, m * 0.6), "{}", width=0)),
         ("disc", ellipse(r * 0.3, r * 0.05, r * 0.72, r * 0.88, "{}", width=1.6)),
         ("mask", f'<rect x="{-r * 0.45:.1f}" y="{-r * 0.42:.1f}" width="{r * 1.6:.1f}" height="{r * 0.5:.1f}" fill="{{}}"/>'),
-        ("lores", f'<rect x="{r * 0.45:.1f}" y="{-r * 0.36:.1f}" width="{r * 0.7:.1f}" height="{r * 0.38:.1f}" fill="{{}}"/>'),
-        ("eyestripe", line((-r * 0.8, -r * 0.1), (r * 1.1, -r * 0.2), "{}", r * 0.14)),
-        ("brow", line((-r * 0.7, -r * 0.42), (r * 0.85, -r * 0.52), "{}", r * 0.15)),
-        ("crownstripe", path(f"M{-r * 0.55:.1f},{-r * 0.82:.1f} Q{r * 0.1:.1f},{-r * 1.08:.1f} {r * 0.7:.1f},{-r * 0.7:.1f}", "none", stroke="{}", width=r * 0.16)),
-        ("moustache", line((r * 0.6, r * 0.05), (r * 0.2, r * 0.7), "{}", r * 0.18)),
-        ("facestreak", line((r * 0.7, r * 0.08), (-r * 0.2, r * 0.3), "{}", r * 0.18)),
-        ("earspot", ellipse(r * 0.02, r * 0.2, r * 0.2, r * 0.17, "{}", width=0)),
-        ("crownpatch", ellipse(-r * 0.25, -r * 0.82, r * 0.35, r * 0.2, "{}", width=0)),
-        ("throatstripe", line((r * 0.7, r * 0.45), (r * 0.35, r * 1.0), "{}", r * 0.12)),
-        ("neckstripes", "".join(line((-r * 0.75 + i * r * 0.2, r * 0.25), (-r * 0.6 + i * r * 0.2, r * 0.75), "{}", r * 0.09) for i in range(3))),
-        ("neckspot", ellipse(-r * 0.6, r * 0.45, r * 0.24, r * 0.2, "{}", width=0)),
+        ("lores", f'<rect x="{r * 0.45:.1f}" y="{-r * 0.36:.1f}" width="{r * 0.7:.1f}" height="{wide(0.38):.1f}" fill="{{}}"/>'),
+        ("eyestripe", line((-r * 0.8, -r * 0.1), (r * 1.1, -r * 0.2), "{}", wide(0.14))),
+        ("brow", line((-r * 0.7, -r * 0.42), (r * 0.85, -r * 0.52), "{}", wide(0.15))),
+        ("crownstripe", path(f"M{-r * 0.55:.1f},{-r * 0.82:.1f} Q{r * 0.1:.1f},{-r * 1.08:.1f} {r * 0.7:.1f},{-r * 0.7:.1f}", "none", stroke="{}", width=wide(0.16))),
+        ("moustache", line((r * 0.6, r * 0.05), (r * 0.2, r * 0.7), "{}", wide(0.18))),
+        ("facestreak", line((r * 0.7, r * 0.08), (-r * 0.2, r * 0.3), "{}", wide(0.18))),
+        ("earspot", ellipse(r * 0.02, r * 0.2, max(r * 0.2, m * 0.6), max(r * 0.17, m * 0.6), "{}", width=0)),
+        ("crownpatch", ellipse(-r * 0.25, -r * 0.82, r * 0.35, max(r * 0.2, m * 0.6), "{}", width=0)),
+        ("throatstripe", line((r * 0.7, r * 0.45), (r * 0.35, r * 1.0), "{}", wide(0.12))),
+        ("neckstripes", "".join(line((-r * 0.8 + i * wide(0.2) * 1.2, r * 0.2), (-r * 0.65 + i * wide(0.2) * 1.2, r * 0.8), "{}", wide(0.09)) for i in range(3))),
+        ("neckspot", ellipse(-r * 0.6, r * 0.45, max(r * 0.24, m * 0.6), max(r * 0.2, m * 0.6), "{}", width=0)),
     ]
     if look.shapes.get("disc_shape") == "heart":
         # A heart-shaped face: two lobes meeting in a notch above the bill, a point at the chin.
@@ -109,14 +117,17 @@ def eye_svg(look: Look, r: float, owl: bool) -> str:
     if look.get("eyepatch"):
         parts.append(circle(ex, ey, size * 2.2, look["eyepatch"], width=0))
     if look.get("eyeskin"):
-        parts.append(ellipse(ex + size * 0.3, ey, size * 1.9, size * 1.6, look["eyeskin"], width=0))
+        skin = max(size * 1.6, size + look.min_mark)
+        parts.append(ellipse(ex + size * 0.3, ey, skin * 1.2, skin, look["eyeskin"], width=0))
     iris = look.get("eye") or "#1b120c"
     parts.append(circle(ex, ey, size, iris, width=0.6))
     if look.get("eye"):
         parts.append(circle(ex + size * 0.1, ey, size * 0.45, "#111111", width=0))
     parts.append(circle(ex + size * 0.35, ey - size * 0.35, size * 0.22, "#ffffff", width=0))
     if look.get("eyering"):
-        parts.append(f'<circle cx="{ex:.1f}" cy="{ey:.1f}" r="{size * 1.35:.2f}" fill="none" stroke="{look["eyering"]}" stroke-width="{size * 0.55:.2f}"/>')
+        # A ring that reads in a thumbnail: at least the smallest mark wide, lying just outside the eye.
+        ring = max(size * 0.55, look.min_mark * 0.8)
+        parts.append(f'<circle cx="{ex:.1f}" cy="{ey:.1f}" r="{size + ring / 2:.2f}" fill="none" stroke="{look["eyering"]}" stroke-width="{ring:.2f}"/>')
     return "".join(parts)
 
 
@@ -124,7 +135,7 @@ def draw_head(plan: "BodyPlan", look: Look, r: float) -> Tuple[str, float, float
     """Answers the head's svg, how far it reaches in front (bill included) and above (crest included)."""
     owl = plan.face == "owl"
     crest_shape = look.shapes.get("crest_shape", plan.crest)
-    crest, top = crest_svg(crest_shape, r, look["crest"], look.get("cresttip") or "")
+    crest, top = crest_svg(crest_shape, r, look["crest"], look.get("cresttip") or "", look.min_mark * 0.6)
     bill_shape = look.shapes.get("bill_shape", plan.bill)
     bill_length = r * float(look.shapes.get("bill_length", plan.bill_length))
     head = circle(0, 0, r, look["face"])
@@ -133,23 +144,29 @@ def draw_head(plan: "BodyPlan", look: Look, r: float) -> Tuple[str, float, float
     if look.get("plumes"):
         parts.insert(0, path(f"M{-r * 0.6:.1f},{-r * 0.5:.1f} Q{-r * 2:.1f},{-r * 0.6:.1f} {-r * 3:.1f},{r * 0.2:.1f}", "none", stroke=look["plumes"], width=1.6))
     if look.get("collar"):
-        parts.append(path(f"M{r * 0.55:.1f},{r * 0.85:.1f} A{r * 0.98:.1f},{r * 0.98:.1f} 0 0 1 {-r * 0.95:.1f},{r * 0.3:.1f}", "none", stroke=look["collar"], width=r * 0.32))
+        # Collars lie inside the head's outline, where the outline cannot swallow a dark ring.
+        ring = max(r * 0.32, look.min_mark)
+        inner = r - ring / 2 - 0.6
+        parts.append(path(f"M{inner * 0.5:.1f},{inner * 0.87:.1f} A{inner:.1f},{inner:.1f} 0 0 1 {-inner * 0.95:.1f},{inner * 0.3:.1f}", "none", stroke=look["collar"], width=ring))
     if look.get("halfcollar"):
-        broad = r * (0.45 if look.get("collarspots") else 0.3)
-        parts.append(path(f"M{-r * 0.35:.1f},{r * 0.95:.1f} A{r * 0.98:.1f},{r * 0.98:.1f} 0 0 1 {-r * 0.97:.1f},{r * 0.15:.1f}", "none", stroke=look["halfcollar"], width=broad))
+        broad = max(r * (0.55 if look.get("collarspots") else 0.3), look.min_mark * (2.2 if look.get("collarspots") else 1))
+        inner = r - broad / 2 - 0.6
+        parts.append(path(f"M{-inner * 0.34:.1f},{inner * 0.94:.1f} A{inner:.1f},{inner:.1f} 0 0 1 {-inner * 0.98:.1f},{inner * 0.15:.1f}", "none", stroke=look["halfcollar"], width=broad))
     if look.get("collarspots"):
-        spots = [(-r * (0.95 - 0.16 * i), r * (0.35 + 0.14 * i + 0.1 * row)) for i in range(4) for row in (0, 1)]
-        parts.append("".join(circle(x - row_shift, y, r * 0.07, look["collarspots"], width=0) for (x, y), row_shift in zip(spots, [0, r * 0.1] * 4)))
+        # Spots scattered over the collar's arc, as big as the smallest readable mark.
+        spot = max(r * 0.07, look.min_mark * 0.45)
+        spots = [(-r * (0.93 - 0.2 * i), r * (0.3 + 0.19 * i) + spot * 1.2 * row) for i in range(3) for row in (-1, 1)]
+        parts.append("".join(circle(x, y, spot, look["collarspots"], width=0) for x, y in spots))
     if look.get("throatband"):
-        parts.append(path(f"M{r * 0.8:.1f},{r * 0.62:.1f} Q{r * 0.3:.1f},{r * 1.02:.1f} {-r * 0.2:.1f},{r * 0.95:.1f}", "none", stroke=look["throatband"], width=r * 0.18))
+        parts.append(path(f"M{r * 0.8:.1f},{r * 0.62:.1f} Q{r * 0.3:.1f},{r * 1.02:.1f} {-r * 0.2:.1f},{r * 0.95:.1f}", "none", stroke=look["throatband"], width=max(r * 0.18, look.min_mark)))
     if look.get("bib"):
         parts.append(ellipse(r * 0.35, r * 0.8, r * 0.48, r * 0.45, look["bib"], width=0))
     if look.get("wattle"):
         parts.append(path(f"M{r * 0.55:.1f},{-r * 0.35:.1f} L{r * 0.98:.1f},{-r * 0.15:.1f} L{r * 0.95:.1f},{r * 0.55:.1f} Q{r * 0.7:.1f},{r * 0.3:.1f} {r * 0.55:.1f},{-r * 0.35:.1f}Z", look["wattle"], width=0.6))
     parts.append(eye_svg(look, r, owl))
     if look.get("billspot"):
-        parts.append(circle(r * 0.82, r * 0.3, r * 0.1, look["billspot"], width=0))
+        parts.append(circle(r * 0.82, r * 0.3, max(r * 0.14, look.min_mark * 0.75), look["billspot"], width=0))
     if look.get("gape"):
-        parts.append(line((r * 0.45, r * 0.16), (r * 1.05, r * 0.14), look["gape"], r * 0.12))
+        parts.append(line((r * 0.45, r * 0.16), (r * 1.05, r * 0.14), look["gape"], max(r * 0.12, look.min_mark)))
     parts.append(f'<g transform="translate({r * 0.85:.1f},{r * 0.12:.1f})">{bill_svg(bill_shape, bill_length, r, look)}</g>')
     return "".join(parts), r * 0.85 + bill_length, max(top, r * (2.6 if bill_shape == "casque" else 1.2))

@@ -48,7 +48,7 @@ MARK_KEYS = (
     "crownstripe", "cheek", "earspot", "moustache", "facestreak", "gape", "wattle", "neckspot", "collar",
     "halfcollar", "bib", "breastband", "bellystripe", "wingbars", "wingpatch", "primaries", "shoulder", "tailtip",
     "tailsides", "tailband", "disc", "ruff", "casque", "plumes", "neckstripes", "collarspots", "throatband",
-    "breastpatch", "billspot", "crownpatch", "cresttip", "tailbase", "throatstripe",
+    "breastpatch", "billspot", "crownpatch", "cresttip", "tailbase", "throatstripe", "wingstripe",
 )
 COLOUR_KEYS = tuple(FALLBACK) + tuple(k for k in MARK_KEYS if k not in FALLBACK) + ("base",)
 
@@ -60,6 +60,8 @@ class Look:
     colours: Dict[str, str]
     patterns: Dict[str, Dict[str, str]] = field(default_factory=dict)
     shapes: Dict[str, Any] = field(default_factory=dict)
+    # The smallest width (figure units) a mark is drawn at, so that it still reads in the list thumbnail.
+    min_mark: float = 0.0
 
     def get(self, key: str) -> Optional[str]:
         return self.colours.get(key)

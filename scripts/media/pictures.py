@@ -15,7 +15,7 @@ from catalogue import load_catalogue, repo_root
 from fieldmarks import load_marks, resolve
 from plan import Picture, make_plan
 from render import require_tools, write_jpeg, write_png
-from scenes import picture_svg, swatch_names, thumbnail_svg
+from scenes import picture_svg, swatch_names, thumbnail_scale, thumbnail_svg
 from tsout import captions_source, registry_source
 
 VIEW_POSTURE = {"swimming": "swim", "wading": "wading", "climbing": "cling", "in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
@@ -23,6 +23,8 @@ VIEW_SETTING = {"on the ground": "ground", "resting": "ground", "perched": "tree
 VIEW_TILT = {"gliding": -8, "banking": 18}
 VIEW_VARIANT = {"female": "female", "juvenile": "juvenile", "breeding plumage": "breeding", "non-breeding": "nonbreeding"}
 RENDER_PROCESSES = 3
+# The narrowest a named mark is drawn in the 200-pixel thumbnail: lists show it about 60 points wide.
+MIN_MARK_PX = 4.0
 MARKS = load_marks()
 
 
@@ -53,6 +55,8 @@ def figure_for(plan: BodyPlan, marks_name: str, variants: Optional[List[str]] = 
         plan = replace(plan, neck=float(look.shapes["neck_length"]))
     if "body_depth" in look.shapes:
         plan = replace(plan, depth=float(look.shapes["body_depth"]))
+    # Drawn once to learn the thumbnail's scale, then again with every mark at least readable at that scale.
+    look.min_mark = MIN_MARK_PX / thumbnail_scale(draw_bird(plan, look).box)
     figure = draw_bird(plan, look)
     if tilt:
         min_x, min_y, max_x, max_y = figure.box

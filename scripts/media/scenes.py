@@ -11,6 +11,7 @@ SKY = "#dcebf2"
 SIZE_FILL = {"sparrow": 0.62, "robin": 0.68, "myna": 0.75, "crow": 0.82, "goose": 0.9}
 # A low figure (a bird on the ground) is scaled as if it were this tall, so one bird keeps its size across views.
 REFERENCE_HEIGHT = 80
+THUMB_SIDE, THUMB_FILL = 200, 0.97
 SWATCH_NAMES = {"black-white": ["black", "white"]}
 
 
@@ -48,10 +49,20 @@ def perch_centre(figure: Figure, habitat: str, x: float, scale: float) -> float:
     return x + (figure.box[0] + figure.box[2]) / 2 * scale
 
 
+def fit_scale(box: tuple, width: float, height: float, fill: float, reference: float = 0) -> float:
+    min_x, min_y, max_x, max_y = box
+    return min(width * 0.95 / (max_x - min_x), height * fill / max(max_y - min_y, reference))
+
+
+def thumbnail_scale(box: tuple) -> float:
+    """How many thumbnail pixels one figure unit takes, as thumbnail_svg places the figure."""
+    return fit_scale(box, THUMB_SIDE - 8, THUMB_SIDE - 10, THUMB_FILL)
+
+
 def place_figure(figure: Figure, left: float, top: float, width: float, height: float, fill: float, reference: float = 0) -> tuple:
     """Scales and moves the figure into the box; answers the svg and the feet's y in picture units."""
     min_x, min_y, max_x, max_y = figure.box
-    scale = min(width * 0.95 / (max_x - min_x), height * fill / max(max_y - min_y, reference))
+    scale = fit_scale(figure.box, width, height, fill, reference)
     x = left + width / 2 - (min_x + max_x) / 2 * scale
     y = top + height * 0.96 - max_y * scale
     svg = f'<g transform="translate({x:.1f},{y:.1f}) scale({scale:.3f})">{figure.svg}</g>'
@@ -102,8 +113,8 @@ def picture_svg(
 
 def thumbnail_svg(figure: Figure, habitat: str, water_over: bool = False) -> str:
     """A 200 by 200 list thumbnail: the bird as large as it fits, since lists show it at card size beside the name."""
-    size = 200
-    bird, feet_y, scale, x = place_figure(figure, 4, 2, size - 8, size - 10, 0.97)
+    size = THUMB_SIDE
+    bird, feet_y, scale, x = place_figure(figure, 4, 2, size - 8, size - 10, THUMB_FILL)
     setting = setting_svg(habitat, size, feet_y, perch_centre(figure, habitat, x, scale), 70)
     water = ""
     if water_over:

@@ -78,12 +78,14 @@ def box_clip(box: Tuple[float, float, float, float], inner: str) -> str:
     return f'<clipPath id="{clip_id}">{rect}</clipPath><g clip-path="url(#{clip_id})">{inner}</g>'
 
 
-def bar_lines(box: Tuple[float, float, float, float], axis: float, colour: str, fine: bool) -> str:
+def bar_lines(box: Tuple[float, float, float, float], axis: float, colour: str, fine: bool, min_mark: float) -> str:
     """Parallel bars across the axis (degrees, the region's long direction), covering the box at any angle."""
     x0, y0, width, height = box
     centre = (x0 + width / 2, y0 + height / 2)
     reach = math.hypot(width, height) / 2 + 1
     thick, step = (FINE_BAR_WIDTH, FINE_BAR_STEP) if fine else (BAR_WIDTH, BAR_STEP)
+    grow = max(1.0, min_mark * (0.7 if fine else 0.85) / thick)
+    thick, step = thick * grow, step * grow
     along = (math.cos(math.radians(axis)), math.sin(math.radians(axis)))
     across = (-along[1], along[0])
     marks = []
@@ -96,12 +98,18 @@ def bar_lines(box: Tuple[float, float, float, float], axis: float, colour: str, 
     return "".join(marks)
 
 
+# Each pattern's element size and spacing, and the share of the smallest readable mark its element keeps.
+PATTERN_ELEMENTS = {"spots": (1.1, 5.0, 0.55), "speckles": (0.6, 3.2, 0.45), "streaks": (0.9, 4.2, 0.85), "scales": (0.8, 4.2, 0.85)}
+
+
 def pattern_svg(
-    patterns: Dict[str, Dict[str, Any]], region: str, box: Tuple[float, float, float, float], axis: float = 0.0, fine: bool = False,
+    patterns: Dict[str, Dict[str, Any]], region: str, box: Tuple[float, float, float, float], axis: float = 0.0,
+    fine: bool = False, min_mark: float = 0.0,
 ) -> str:
     """Spots, speckles, streaks, bars or scales in the region's colour, filling the box (x, y, width, height).
 
-    `axis` is the region's long direction in its own frame: bars cross it, streaks follow it.
+    `axis` is the region's long direction in its own frame: bars cross it, streaks follow it. No element is drawn
+    smaller than its share of `min_mark`, and the pattern spreads out as its elements grow.
     """
     x0, y0, width, height = box
     marks = []
@@ -110,22 +118,23 @@ def pattern_svg(
         if colour is None:
             continue
         if kind == "bars":
-            marks.append(box_clip(box, bar_lines(box, axis, colour, fine)))
+            marks.append(box_clip(box, bar_lines(box, axis, colour, fine, min_mark)))
             continue
-        step = {"spots": 5.0, "speckles": 3.2, "streaks": 4.2, "scales": 4.2}[kind]
+        size, step, share = PATTERN_ELEMENTS[kind]
+        grow = max(1.0, min_mark * share / size)
+        size, step = size * grow, step * grow
         rows = int(height / step) + 1
         cols = int(width / step) + 1
-        dx, dy = math.cos(math.radians(axis)) * 1.6, math.sin(math.radians(axis)) * 1.6
+        dx, dy = math.cos(math.radians(axis)) * 1.8 * grow, math.sin(math.radians(axis)) * 1.8 * grow
         for row in range(rows):
             y = y0 + (row + 0.5) * step
             for col in range(cols):
                 x = x0 + (col + 0.5 + 0.5 * (row % 2)) * step
-                if kind == "spots":
-                    marks.append(circle(x, y, 1.1, colour, width=0))
-                elif kind == "speckles":
-                    marks.append(circle(x, y, 0.6, colour, width=0))
+                if kind in ("spots", "speckles"):
+                    marks.append(circle(x, y, size, colour, width=0))
                 elif kind == "streaks":
-                    marks.append(line((x - dx, y - dy), (x + dx, y + dy), colour, 0.9))
+                    marks.append(line((x - dx, y - dy), (x + dx, y + dy), colour, size))
                 else:
-                    marks.append(path(f"M{x - 2:.1f},{y:.1f} Q{x:.1f},{y + 2.4:.1f} {x + 2:.1f},{y:.1f}", "none", stroke=colour, width=0.8))
+                    arc = 2 * grow
+                    marks.append(path(f"M{x - arc:.1f},{y:.1f} Q{x:.1f},{y + 1.2 * arc:.1f} {x + arc:.1f},{y:.1f}", "none", stroke=colour, width=size))
     return "".join(marks)
