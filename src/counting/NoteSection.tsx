@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton, CustomTextInput, RaleText, palette, spacing, textStyles } from '../theme';
-import { NOTE_MAX_LENGTH } from '../records/noteLimit';
+import { NOTE_MAX_LENGTH } from '../records/recordLimits';
 
 const noteLines = 6;
 const lineHeight = 22;

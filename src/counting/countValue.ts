@@ -1,4 +1,4 @@
-const MAX_COUNT = 999;
+import { COUNT_MAX } from '../records/recordLimits';
 
 // Plain decimal notation only: "1e2" or "0x9" are not counts a person types.
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -8,7 +8,7 @@ export function parseCount(value: string | number): number {
   const text = typeof value === 'number' ? null : value.trim();
   const parsed = text === null ? value : decimalNumber.test(text) ? Number(text) : NaN;
   if (typeof parsed !== 'number' || Number.isNaN(parsed)) return 0;
-  return Math.min(MAX_COUNT, Math.max(0, Math.floor(parsed)));
+  return Math.min(COUNT_MAX, Math.max(0, Math.floor(parsed)));
 }
 
 export const countUp = (shown: number) => parseCount(shown + 1);

@@ -12,7 +12,7 @@ import {
 import { join } from 'node:path';
 
 import { cloudDocumentPlan } from '../../records/cloudDocumentPlan';
-import { NOTE_MAX_LENGTH } from '../../records/noteLimit';
+import { NOTE_MAX_LENGTH } from '../../records/recordLimits';
 import { createFirestoreCloudStore, type FirestoreCloudStore } from '../cloud/firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
 import {
@@ -210,7 +210,7 @@ describeOnGoogle(
       [`a note of ${NOTE_MAX_LENGTH} characters`, later({ note: 'n'.repeat(NOTE_MAX_LENGTH) })],
       ['no species', later({ data: [], totalCount: 0 })],
       ['5 species, beyond those checked one by one', later({ data: manyCounted(5), totalCount: 10 })],
-      ['every catalogue and checklist species', later({ data: manyCounted(877), totalCount: 1754 })],
+      ['every catalogue and checklist species', later({ data: manyCounted(882), totalCount: 1764 })],
       ['whole-degree coords at the poles', later({ coords: { lat: -90, lng: 180 } })],
     ])('accepts a count with %s', async (_case, fields) => {
       const { user, device } = await registeredDevice('alice');

@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { addBirdChecklist } from '../../data/addBirdChecklist';
+import { speciesCatalogue } from '../../data/species';
+import { COUNT_MAX, NOTE_MAX_LENGTH } from '../recordLimits';
+
+// The rules file cannot import the app's limits, so this reads it and holds each number to the app's.
+const rules = fs.readFileSync(path.join(__dirname, '../../../firestore.rules'), 'utf8');
+
+describe('the limits the rules share with the app', () => {
+  const catalogueCodes = new Set(speciesCatalogue.map((species) => species.code));
+  const speciesInAList =
+    catalogueCodes.size + addBirdChecklist.filter((bird) => !catalogueCodes.has(bird.speciesCode)).length;
+
+  it.each([
+    ['a species count', /e\.count <= (\d+)/g, COUNT_MAX],
+    ['the counts the total may hold beyond the checked species', /sum \+ (\d+) \*/g, COUNT_MAX],
+    ['a note', /text\(record\.note, (\d+)\)/g, NOTE_MAX_LENGTH],
+    ['the species of one list', /record\.data\.size\(\) <= (\d+)/g, speciesInAList],
+  ])('%s', (_limit, pattern, appLimit) => {
+    const found = [...rules.matchAll(pattern)].map((match) => Number(match[1]));
+    expect(found.length).toBeGreaterThan(0);
+    expect(found).toEqual(found.map(() => appLimit));
+  });
+});
