@@ -11,7 +11,13 @@ import { countEffort } from '../../../src/records/countEffort';
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
 import { emulatorName, runCampaign, startEmulator } from './support/campaignProcess';
 import { csvFields, ebirdRowProblems } from './support/ebirdFormat';
-import { openArchive, recommendedTerms, textAt } from './support/darwinCoreArchive';
+import {
+  dwcEventProblems,
+  dwcOccurrenceProblems,
+  openArchive,
+  recommendedTerms,
+  textAt,
+} from './support/darwinCoreArchive';
 import { defined } from '../../../src/testing/defined';
 
 jest.setTimeout(240_000);
@@ -84,7 +90,13 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '9-12-2023',
       time: '8:00:00',
       location: 'Lalitpur',
-      data: [sparrows(4), ...Array.from({ length: 873 }, (_, index) => invented(index))],
+      data: [
+        sparrows(4),
+        crows(3),
+        { count: 2, code: 'categr', order: 7247, nepName: 'n', comName: 'Cattle Egret' },
+        { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
+        ...Array.from({ length: 873 }, (_, index) => invented(index)),
+      ],
     }),
   ],
   [
@@ -267,6 +279,8 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     );
     const eventRows = events?.rows ?? [];
     const occurrenceRows = occurrences?.rows ?? [];
+    expect(eventRows.flatMap(dwcEventProblems)).toEqual([]);
+    expect(occurrenceRows.flatMap(dwcOccurrenceProblems)).toEqual([]);
     expect(eventRows).toHaveLength(5);
     expect(
       eventRows.every((event) => Number(event.sampleSizeValue) > 0 && event.sampleSizeUnit === 'minute'),

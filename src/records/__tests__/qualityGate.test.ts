@@ -70,9 +70,15 @@ describe('the quality gate', () => {
     expect(reasonsOf(countRecordFixture(overrides))).toEqual([]);
   });
 
-  it('holds a list of invented species whose every count passes the rules, naming a few of them', () => {
+  it('holds a list of four real and 873 invented species whose every count passes the rules, naming a few', () => {
     const record = countRecordFixture({
-      data: [sparrows(4), ...Array.from({ length: 873 }, (_, index) => invented(index))],
+      data: [
+        sparrows(4),
+        crows(3),
+        { count: 2, code: 'categr', order: 7247, nepName: 'n', comName: 'Cattle Egret' },
+        { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
+        ...Array.from({ length: 873 }, (_, index) => invented(index)),
+      ],
     });
     const [reason, ...others] = reasonsOf(record);
     expect(reason).toBe(

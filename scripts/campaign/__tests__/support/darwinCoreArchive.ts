@@ -81,3 +81,43 @@ export function textAt(document: Document, path: readonly string[]): string | un
   for (const tag of path) current = current && children(current, tag)[0];
   return current?.textContent?.trim();
 }
+
+/**
+ * The values Darwin Core's term definitions ask for: eventDate in ISO 8601, coordinates in range,
+ * a sample size with its unit, a vocabulary value for occurrenceStatus and basisOfRecord.
+ */
+export function dwcEventProblems(event: Row): string[] {
+  const problems: string[] = [];
+  const check = (ok: boolean, problem: string) =>
+    ok ? undefined : problems.push(`${event.eventID}: ${problem}`);
+  check(
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(event.eventDate ?? ''),
+    `eventDate ${event.eventDate}`,
+  );
+  const lat = Number(event.decimalLatitude);
+  const lng = Number(event.decimalLongitude);
+  check(event.decimalLatitude === '' || (lat >= -90 && lat <= 90), 'decimalLatitude out of range');
+  check(event.decimalLongitude === '' || (lng >= -180 && lng <= 180), 'decimalLongitude out of range');
+  check(
+    (event.sampleSizeValue === '' && event.sampleSizeUnit === '') ||
+      (Number(event.sampleSizeValue) > 0 && event.sampleSizeUnit !== ''),
+    'sampleSizeValue without its unit, or not above 0',
+  );
+  check(event.countryCode === 'NP', `countryCode ${event.countryCode}`);
+  return problems;
+}
+
+export function dwcOccurrenceProblems(occurrence: Row): string[] {
+  const problems: string[] = [];
+  const check = (ok: boolean, problem: string) =>
+    ok ? undefined : problems.push(`${occurrence.occurrenceID}: ${problem}`);
+  check(['present', 'absent'].includes(occurrence.occurrenceStatus ?? ''), 'occurrenceStatus');
+  check(occurrence.basisOfRecord === 'HumanObservation', 'basisOfRecord');
+  check(/^\d+$/.test(occurrence.individualCount ?? ''), 'individualCount');
+  check(
+    (occurrence.individualCount === '0') === (occurrence.occurrenceStatus === 'absent'),
+    'a count of 0 not absent',
+  );
+  check((occurrence.scientificName ?? '') !== '', 'no scientificName');
+  return problems;
+}
