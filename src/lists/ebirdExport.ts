@@ -1,5 +1,6 @@
 import type { ExportFile } from '../platform';
-import { readCountRecord } from '../records/countRecordReader';
+import { readCampaignList } from '../records/campaignList';
+import type { CountEffort } from '../records/countEffort';
 import { ebirdChecklist, ebirdFiles, type EbirdRow } from '../records/ebirdRows';
 import { cloudFieldsOf, type SavedList } from './savedLists';
 
@@ -10,19 +11,27 @@ export interface EbirdExport {
   files: ExportFile[];
   /** Lists with at least one row. */
   exported: number;
-  /** Lists without a row: nothing counted, no species eBird knows, or a record that does not read. */
+  /** Lists without a row: nothing counted, or a record that does not read. */
   left: number;
 }
 
 /**
- * The rows of each list read from the fields its cloud copy has, with the campaign's defaults, so a
- * list comes out exactly as the organisers' export of the same list.
+ * The rows of each list read from the fields its cloud copy has, with how it was made where the
+ * phone keeps that and the campaign's defaults otherwise, so a list comes out exactly as the
+ * organisers' export of the same list.
  */
-export function ebirdExportOf(lists: readonly SavedList[]): EbirdExport {
+export function ebirdExportOf(
+  lists: readonly SavedList[],
+  efforts: ReadonlyMap<string, CountEffort> = new Map(),
+): EbirdExport {
   const checklists: EbirdRow[][] = [];
-  for (const list of lists) {
-    const reading = readCountRecord(cloudFieldsOf(list.data));
-    const rows = 'record' in reading ? ebirdChecklist(reading.record).rows : [];
+  for (const { key, data } of lists) {
+    const effort = efforts.get(key);
+    const reading = readCampaignList({ path: key, deviceId: '', fields: cloudFieldsOf(data), effort });
+    const rows =
+      'list' in reading
+        ? ebirdChecklist(reading.list.record, { minutes: reading.list.minutes, effort }).rows
+        : [];
     if (rows.length > 0) checklists.push(rows);
   }
   const contents = ebirdFiles(checklists);

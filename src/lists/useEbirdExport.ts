@@ -1,9 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { platform } from '../platform';
+import type { CountEffort } from '../records/countEffort';
+import { readStoredEffort } from '../records/countEffortStore';
 import { ebirdExportOf } from './ebirdExport';
 import type { EbirdExportOutcome } from './ebirdExportTexts';
 import type { SavedList } from './savedLists';
+
+/** How each list was made, where the phone keeps it; a sibling that cannot be read is left out. */
+async function storedEfforts(lists: readonly SavedList[]): Promise<Map<string, CountEffort>> {
+  const efforts = new Map<string, CountEffort>();
+  for (const { key } of lists) {
+    const effort = await readStoredEffort(key);
+    if (effort) efforts.set(key, effort);
+  }
+  return efforts;
+}
 
 /** Hands the lists' eBird file to the share sheet or the browser, and tells how that went. */
 export function useEbirdExport() {
@@ -13,13 +25,13 @@ export function useEbirdExport() {
 
   const exportLists = useCallback(async (lists: readonly SavedList[]) => {
     if (busy.current) return;
-    const { files, exported, left } = ebirdExportOf(lists);
-    if (files.length === 0) {
-      setOutcome({ kind: 'nothing' });
-      return;
-    }
     busy.current = true;
     try {
+      const { files, exported, left } = ebirdExportOf(lists, await storedEfforts(lists));
+      if (files.length === 0) {
+        setOutcome({ kind: 'nothing' });
+        return;
+      }
       await platform().files.exportFiles(files, 'Export for eBird');
       setOutcome({ kind: 'ready', exported, left });
     } catch (error) {

@@ -1,4 +1,5 @@
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
+import { countEffort } from '../../records/countEffort';
 import { readCountRecord } from '../../records/countRecordReader';
 import { ebirdChecklist, ebirdCsvLines, EBIRD_MAX_FILE_BYTES } from '../../records/ebirdRows';
 import { ebirdExportOf } from '../ebirdExport';
@@ -31,7 +32,7 @@ describe('ebirdExportOf', () => {
     expect({ exported, left }).toEqual({ exported: 1, left: 0 });
   });
 
-  it('leaves out lists without a row: nothing counted, or a record that does not read', () => {
+  it('leaves out lists without a row, and sends an early list without a duration as Incidental', () => {
     const zeros = countRecordFixture({
       data: [{ count: 0, code: 'houspa', order: 1, nepName: 'x', comName: 'House Sparrow' }],
     });
@@ -40,10 +41,20 @@ describe('ebirdExportOf', () => {
       savedList(countRecordFixture()),
       savedList(zeros, '@countData_6-12-2023_7:05:09'),
       savedList(withoutDuration, '@countData_7-12-2023_7:05:09'),
+      savedList({ ...countRecordFixture(), version: 'x' }, '@countData_8-12-2023_7:05:09'),
     ]);
-    expect(files).toHaveLength(1);
-    expect({ exported, left }).toEqual({ exported: 1, left: 2 });
+    expect({ exported, left }).toEqual({ exported: 2, left: 2 });
+    expect(files[0]?.text.split('\n')[2]).toContain(',NP,Incidental,1,,N,');
     expect(ebirdExportOf([savedList(zeros)])).toEqual({ files: [], exported: 0, left: 1 });
+  });
+
+  it("takes how a list was made from the phone's sibling, as the organisers take it from the cloud", () => {
+    const key = '@countData_5-12-2023_7:05:09';
+    const { files } = ebirdExportOf(
+      [savedList(countRecordFixture(), key)],
+      new Map([[key, countEffort(4, 'incidental', true)]]),
+    );
+    expect(files[0]?.text.split('\n')[0]).toContain(',NP,Incidental,4,17,Y,');
   });
 
   it('numbers the files when the lists pass eBird’s 1 MB for one upload', () => {
