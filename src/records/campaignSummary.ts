@@ -35,7 +35,8 @@ export interface CampaignSummary {
   accepted: string[];
 }
 
-const TOP_SPECIES = 10;
+/** How many of the most counted species the summary and the published results name. */
+export const TOP_SPECIES = 10;
 
 const speciesName = (code: string, fallback: string) => ebirdSpeciesOf(code)?.commonName ?? fallback;
 

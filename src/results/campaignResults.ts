@@ -1,6 +1,6 @@
 import { allDistricts, isDistrict } from '../data/districts';
 import { isRecord } from '../platform/storage/storedValue';
-import type { CampaignSummary, SpeciesTotal } from '../records/campaignSummary';
+import { TOP_SPECIES, type CampaignSummary, type SpeciesTotal } from '../records/campaignSummary';
 // The Count record reader's own rule, so every code a summary can rank reads here too.
 import { SPECIES_CODE } from '../records/countRecordReader';
 
@@ -12,7 +12,6 @@ export const RESULTS_COLLECTION = ['results'] as const;
 export const COUNTRY_RESULTS_ID = 'country';
 const DISTRICT_ID_PREFIX = 'district_';
 
-export const TOP_SPECIES_LIMIT = 10;
 // Far above any campaign's totals; a larger figure can only be damage.
 const FIGURE_LIMIT = 1_000_000_000;
 const COMPUTED_AT_LIMIT = 40;
@@ -47,7 +46,7 @@ const isFigure = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= FIGURE_LIMIT;
 
 function parseTopSpecies(value: unknown): CountedSpecies[] | undefined {
-  if (!Array.isArray(value) || value.length > TOP_SPECIES_LIMIT) return undefined;
+  if (!Array.isArray(value) || value.length > TOP_SPECIES) return undefined;
   const species: CountedSpecies[] = [];
   for (const item of value) {
     if (!isRecord(item)) return undefined;
@@ -115,7 +114,7 @@ export function resultsDocuments(
     lists,
     devices,
     birds,
-    topSpecies: species.slice(0, TOP_SPECIES_LIMIT).map(({ code, total }) => ({ code, count: total })),
+    topSpecies: species.slice(0, TOP_SPECIES).map(({ code, total }) => ({ code, count: total })),
     computedAt: computedAt.toISOString(),
   });
   const byDistrict = new Map(summary.districts.map((area) => [area.district, area]));
