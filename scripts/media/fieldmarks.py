@@ -16,7 +16,7 @@ MARKS_PATH = os.path.join(os.path.dirname(__file__), "fieldmarks.json")
 VARIANTS = ("female", "juvenile", "breeding", "nonbreeding", "flight")
 SHAPE_KEYS = (
     "tail_shape", "crest_shape", "bill_shape", "bill_length", "wingbar_count", "wingbar_faint", "disc_shape",
-    "neck_length", "body_depth", "bars_fine",
+    "neck_length", "body_depth", "bars_fine", "base_parts",
 )
 PATTERN_KEYS = ("spots", "speckles", "streaks", "bars", "scales")
 PATTERN_REGIONS = ("back", "wing", "tail", "breast", "belly", "under", "flanks", "body", "head", "face", "throat")
@@ -68,6 +68,28 @@ class Look:
 
     def __getitem__(self, key: str) -> str:
         return self.colours[key]
+
+
+# The parts a birder reads a bird's colours from; one the texts leave unnamed takes the base colour.
+MAIN_PARTS = ("head", "back", "wing", "tail", "under")
+
+
+def unnamed_parts(entry: Dict[str, Any]) -> List[str]:
+    """The main parts painted in the base colour although the texts give the base for other parts only.
+
+    An entry lists in `base_parts` the parts its text gives the base colour for ("golden-backed": back); without
+    that list the base is the whole bird's colour, as in "an all-black crow".
+    """
+    named_for = entry.get("base_parts")
+    if not named_for:
+        return []
+
+    def source(part: str) -> str:
+        while part not in entry and part in FALLBACK:
+            part = FALLBACK[part]
+        return part
+
+    return [part for part in MAIN_PARTS if part not in named_for and source(part) == "base"]
 
 
 def load_marks(path: str = MARKS_PATH) -> Dict[str, Dict[str, Any]]:

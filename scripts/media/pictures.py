@@ -12,7 +12,7 @@ from typing import Any, Dict, List, Optional
 from birdfigure import BodyPlan, Figure, draw_bird
 from bodyplans import SIZE_ORDER, plan_for, size_class
 from catalogue import load_catalogue, repo_root
-from fieldmarks import load_marks, resolve
+from fieldmarks import load_marks, resolve, unnamed_parts
 from plan import Picture, make_plan
 from render import require_tools, write_jpeg, write_png
 from scenes import picture_svg, swatch_names, thumbnail_scale, thumbnail_svg
@@ -152,6 +152,10 @@ def main() -> None:
         out.write(registry_source(pictures))
     with open(os.path.join(data_dir, "photoCaptions.ts"), "w", encoding="utf-8") as out:
         out.write(captions_source(pictures))
+    for code in (p.code for p in pictures if p.kind == "plate"):
+        guessed = unnamed_parts(MARKS[code])
+        if guessed:
+            print(f"{code}: no text names the colour of its {', '.join(guessed)}; drawn in its base colour", file=sys.stderr)
     total = sum(os.path.getsize(os.path.join(out_dir, name)) for name in os.listdir(out_dir))
     print(f"{len(pictures)} pictures, {total / 1e6:.1f} MB in {out_dir}", file=sys.stderr)
 

@@ -95,6 +95,27 @@ print(json.dumps(same))
     expect(same).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a golden-backed bird',
+      { base: 'golden', base_parts: ['back'], rump: 'black' },
+      ['head', 'wing', 'tail', 'under'],
+    ],
+    [
+      'one with its wing named',
+      { base: 'rufous', base_parts: ['back', 'under'], wing: 'grey' },
+      ['head', 'tail'],
+    ],
+    ['an all-black bird', { base: 'black', billspot: 'white' }, []],
+  ])('say which parts of %s take a base colour its text gives for other parts', (_case, entry, unnamed) => {
+    const parts = runMediaPython<string[]>(`
+import json
+from fieldmarks import unnamed_parts
+print(json.dumps(unnamed_parts(json.loads(${JSON.stringify(JSON.stringify(entry))}))))
+`);
+    expect(parts).toEqual(unnamed);
+  });
+
   it.each([
     ['a part the renderer does not know', { base: 'white', bil: 'black' }, /unknown field mark 'bil'/],
     ['a colour the palette does not know', { base: 'blu' }, /unknown colour 'blu'/],
