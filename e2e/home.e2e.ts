@@ -77,9 +77,10 @@ describe('announcements', () => {
     });
     await button(page, 'Change district, now Kaski').waitFor();
     await page.waitForFunction(() => localStorage.getItem('@messages') !== null);
-    expect(await backgroundOf(page, 'Announcements')).toBe(YELLOW);
+    // The highlight is said as well as drawn.
+    expect(await backgroundOf(page, 'Announcements, 2 unread')).toBe(YELLOW);
 
-    await button(page, 'Announcements').click();
+    await button(page, 'Announcements, 2 unread').click();
     await button(page, 'Count day').waitFor();
     expect(await page.getByText('UNREAD', { exact: true }).count()).toBe(2);
     expect(await page.getByText('Private Message').count()).toBe(1);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { platform } from '../platform';
 import { palette } from '../theme';
-import { hasUnread, type Announcement } from './announcements';
+import { mailButtonLabel, unreadCount, type Announcement } from './announcements';
 import { createAnnouncementCacheWriter, loadAnnouncements } from './announcementsFeed';
 import { AnnouncementsModal } from './AnnouncementsModal';
 
@@ -14,13 +14,14 @@ export function Announcements({ bandHeight }: { bandHeight: number }) {
   const [messages, setMessages] = useState<Announcement[]>();
   const [readIds, setReadIds] = useState<string[]>([]);
   const [open, setOpen] = useState(false);
-  const [highlighted, setHighlighted] = useState(false);
+  // Unread messages while the button is highlighted; 0 while it is not.
+  const [unread, setUnread] = useState(0);
   const writeCache = useMemo(() => createAnnouncementCacheWriter(platform()), []);
 
   const updateSavedAnnouncements = useCallback(
     (list: Announcement[], read: string[]) => {
       setReadIds(read);
-      setHighlighted(hasUnread(list, read));
+      setUnread(unreadCount(list, read));
       void writeCache({ messages: list, read });
     },
     [writeCache],
@@ -45,7 +46,7 @@ export function Announcements({ bandHeight }: { bandHeight: number }) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Announcements"
+        accessibilityLabel={mailButtonLabel(unread)}
         testID="announcements-button"
         style={[
           styles.button,
@@ -53,7 +54,7 @@ export function Announcements({ bandHeight }: { bandHeight: number }) {
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: highlighted ? palette.yellow : palette.offwhite,
+            backgroundColor: unread > 0 ? palette.yellow : palette.offwhite,
           },
         ]}
       >

@@ -61,9 +61,14 @@ export function announcementCacheText(cache: AnnouncementCache): string {
   return JSON.stringify({ messages: kept, read: cache.read });
 }
 
-export function hasUnread(messages: readonly Announcement[], read: readonly string[]): boolean {
+export function unreadCount(messages: readonly Announcement[], read: readonly string[]): number {
   const readIds = new Set(read);
-  return messages.some((message) => !readIds.has(message.msgID));
+  return messages.filter((message) => !readIds.has(message.msgID)).length;
+}
+
+/** The mail button's name: the highlight, which only colour shows, is said as the number unread. */
+export function mailButtonLabel(unread: number): string {
+  return unread === 0 ? 'Announcements' : `Announcements, ${unread} unread`;
 }
 
 /**

@@ -15,10 +15,20 @@ export interface RaleTextProps {
   accessibilityLabel?: string;
   /** Marks the text as Nepali, for screen readers on the web. */
   nepali?: boolean;
+  /** A title of its page or section, so screen readers can move from one to the next. */
+  heading?: boolean;
   onLayout?: React.ComponentProps<typeof Text>['onLayout'];
 }
 
-export function RaleText({ style, onPress, children, accessibilityLabel, nepali, ...rest }: RaleTextProps) {
+export function RaleText({
+  style,
+  onPress,
+  children,
+  accessibilityLabel,
+  nepali,
+  heading,
+  ...rest
+}: RaleTextProps) {
   // Attributes of the web element; the native Text has no such props.
   const webOnly = nepali ? nepaliTextAttributes : {};
   return (
@@ -28,7 +38,7 @@ export function RaleText({ style, onPress, children, accessibilityLabel, nepali,
       allowFontScaling={false}
       style={[textStyles.textSmall, style]}
       onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={onPress ? 'link' : heading ? 'header' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

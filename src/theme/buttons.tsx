@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { palette } from './palette';
 import { RaleText } from './RaleText';
 import { spacing, textStyles } from './styles';
+import { toggleState } from './toggleState';
 
 export interface CustomButtonProps {
   text: string;
@@ -77,8 +78,7 @@ export function CustomButton2({
       style={[styles.customBox2, inverted && { backgroundColor: 'white' }]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: !inverted }}
-      aria-selected={!inverted}
+      {...toggleState(!inverted)}
     >
       <RaleText
         style={[

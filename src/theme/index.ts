@@ -14,3 +14,4 @@ export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';
 export { uiNepali } from './texts/uiNepali';
 export { BilingualText } from './BilingualText';
+export { toggleState } from './toggleState';

@@ -1,10 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, spacing, textStyles, type NepaliText } from '../../theme';
+import { palette, spacing, textStyles, toggleState, type NepaliText } from '../../theme';
 import { sizeIcons, swatchColor, type ColorOptionName, type SizeOptionName } from './options';
 import { PanelLabel, spokenLabel, type PanelLanguage } from './PanelLabel';
 
 const swatchSide = 44;
+
+/**
+ * A Nepali label names its button from the content, whose readable part is marked Nepali; a label of
+ * the button's own would be read in the page's language.
+ */
+const ownLabel = (english: string, nepali: NepaliText | undefined, language: PanelLanguage) =>
+  spokenLabel(english, nepali, language) === english ? english : undefined;
 
 export function OptionButton({
   text,
@@ -26,8 +33,8 @@ export function OptionButton({
       onPress={action}
       style={[styles.optionButton, selected && styles.chosen]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? spokenLabel(text, nepali, language)}
-      accessibilityState={{ selected }}
+      accessibilityLabel={accessibilityLabel ?? ownLabel(text, nepali, language)}
+      {...toggleState(selected)}
     >
       <PanelLabel
         english={text}
@@ -55,7 +62,7 @@ export function ColorOption({
       style={[styles.swatch, { backgroundColor: swatchColor(color) }]}
       accessibilityRole="button"
       accessibilityLabel={color}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
     >
       {selected && <View testID="color-selected-dot" style={styles.dot} />}
     </Pressable>
@@ -80,8 +87,8 @@ export function SizeOption({
       onPress={() => action(size)}
       style={[styles.sizeTile, selected && styles.chosen]}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(size, nepali, language)}
-      accessibilityState={{ selected }}
+      accessibilityLabel={ownLabel(size, nepali, language)}
+      {...toggleState(selected)}
     >
       <View style={styles.sizeIconHalf}>
         <Image source={sizeIcons[size]} style={styles.sizeIcon} resizeMode="contain" />

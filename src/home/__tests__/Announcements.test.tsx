@@ -16,7 +16,7 @@ function setUp(documents: Record<string, Fields>, cache?: object): MemoryPlatfor
   return memory;
 }
 
-const mailButton = () => screen.getByRole('button', { name: 'Announcements' });
+const mailButton = () => screen.getByRole('button', { name: /^Announcements/ });
 const expectHighlight = (on: boolean) =>
   expect(mailButton()).toHaveStyle({ backgroundColor: on ? palette.yellow : palette.offwhite });
 const storedCache = (memory: MemoryPlatform) =>
@@ -47,8 +47,9 @@ describe('Announcements', () => {
     );
     expect(storedCache(memory).read).toEqual([]);
 
+    expect(mailButton()).toHaveProp('accessibilityLabel', 'Announcements, 3 unread');
     fireEvent.press(mailButton());
-    expect(cardTitles().filter((t) => t !== 'Announcements')).toEqual([
+    expect(cardTitles().filter((t) => !t.startsWith('Announcements'))).toEqual([
       'New year',
       'December',
       'November',

@@ -2,7 +2,7 @@ import {
   MESSAGE_LIMIT,
   TITLE_LIMIT,
   convertStringDate,
-  hasUnread,
+  unreadCount,
   messageTexts,
   parseAnnouncementCache,
   sortByDate,
@@ -39,14 +39,14 @@ describe('parseAnnouncementCache', () => {
   });
 });
 
-describe('hasUnread', () => {
+describe('unreadCount', () => {
   it.each([
-    [[], [], false],
-    [['a', 'b'], ['a', 'b', 'old'], false],
-    [['a', 'b'], ['a'], true],
+    [[], [], 0],
+    [['a', 'b'], ['a', 'b', 'old'], 0],
+    [['a', 'b', 'c'], ['a'], 2],
   ])('messages %j with read %j → %s', (ids, read, expected) => {
     expect(
-      hasUnread(
+      unreadCount(
         ids.map((id) => message(id)),
         read,
       ),

@@ -29,7 +29,7 @@ function hostileCollection(): Record<string, Record<string, unknown>> {
   return documents;
 }
 
-const mailButton = () => screen.getByRole('button', { name: 'Announcements' });
+const mailButton = () => screen.getByRole('button', { name: /^Announcements/ });
 
 describe('hostile announcements', () => {
   it('leave Home working, open in the window and keep the cache small enough for the counts', async () => {

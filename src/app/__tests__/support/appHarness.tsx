@@ -77,7 +77,7 @@ export async function walkEveryScreen(
     await screen.findByRole('button', { name: `Change district, now ${district}` });
   }
 
-  await act(async () => press('Announcements'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Announcements/ })));
   expect(screen.getByText('Announcements')).toBeOnTheScreen();
   await act(async () => press('Close'));
 
