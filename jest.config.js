@@ -1,4 +1,15 @@
 const expoPreset = require('jest-expo/jest-preset');
+// Watch plugins belong at the top level; inside a project jest warns about them.
+const { watchPlugins: _watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
+
+/** The Android preset's transform, with import() made a require so the modules it loads run too. */
+function androidTransform() {
+  const transform = { ...androidPreset.transform };
+  const sources = Object.keys(transform).find((pattern) => transform[pattern][0] === 'babel-jest');
+  const [babelJest, options] = transform[sources];
+  transform[sources] = [babelJest, { ...options, plugins: [require.resolve('./jest.dynamicImport.js')] }];
+  return transform;
+}
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|nepali-text-conversion|d3-.*|internmap))',
@@ -25,6 +36,18 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.[jt]s',
         '<rootDir>/plugins/**/*.test.js',
       ],
+      // The native platform files' own tests run in the Android project.
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$', '/platform/__tests__/native/'],
+      transformIgnorePatterns,
+      clearMocks: true,
+    },
+    {
+      // Phones run the Android build: its .android/.native files and Platform.OS branches.
+      ...androidPreset,
+      displayName: 'android',
+      transform: { ...androidTransform(), '\\.mjs$': nodeScriptTransform },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
       clearMocks: true,

@@ -1,4 +1,4 @@
-import { getReactNativePersistence, initializeAuth, type Auth } from '@firebase/auth';
+import { getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
 import type { FirebaseApp } from 'firebase/app';
 
 import type { KeyValueStore } from '../storage/keyValueStore';

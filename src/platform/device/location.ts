@@ -1,9 +1,10 @@
 import * as ExpoLocation from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   POSITION_OPTIONS,
   type LocationService,
+  type PermissionAnswer,
   type PermissionRationale,
   type PositionErrorKind,
   type PositionResult,
@@ -18,8 +19,17 @@ function errorKindOf(error: unknown): PositionErrorKind {
   return 'other';
 }
 
-function timeout(ms: number): Promise<PositionResult> {
-  return new Promise((resolve) => setTimeout(() => resolve({ ok: false, kind: 'timeout' }), ms));
+/** The answer, or a time-out after `ms`; the timer ends with the answer. */
+async function withinTime(answer: Promise<PositionResult>, ms: number): Promise<PositionResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<PositionResult>((resolve) => {
+    timer = setTimeout(() => resolve({ ok: false, kind: 'timeout' }), ms);
+  });
+  try {
+    return await Promise.race([answer, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function currentPosition(): Promise<PositionResult> {
@@ -34,22 +44,62 @@ async function currentPosition(): Promise<PositionResult> {
       lng: position.coords.longitude,
     }),
   );
-  return Promise.race([fresh, timeout(POSITION_OPTIONS.timeoutMs)]);
+  return withinTime(fresh, POSITION_OPTIONS.timeoutMs);
 }
 
+const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+
+/** Resolves true for "Accept", false for "Decline". */
+function showRationale(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) =>
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.negative, style: 'cancel', onPress: () => resolve(false) },
+        { text: rationale.positive, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    ),
+  );
+}
+
+/**
+ * Fine and coarse in one request: some Android 12 releases ignore a request for fine alone, and a
+ * participant who allows only the approximate position still counts with it.
+ */
+async function requestOnAndroid(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  const current = await ExpoLocation.getForegroundPermissionsAsync();
+  if (current.granted) return 'granted';
+  // A refused permission that may be asked again is Android's advice to explain the request first.
+  if (current.status === ExpoLocation.PermissionStatus.DENIED && current.canAskAgain) {
+    if (!(await showRationale(rationale))) return 'denied';
+  }
+  const answers = await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+  const granted = [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION].some(
+    (permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED,
+  );
+  return granted ? 'granted' : 'denied';
+}
+
+async function requestPermissionOnce(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') {
+    const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  }
+  return requestOnAndroid(rationale);
+}
+
+let permissionThisRun: Promise<PermissionAnswer> | undefined;
+
 export const deviceLocation: LocationService = {
-  async requestPermission(rationale: PermissionRationale) {
-    if (Platform.OS !== 'android') {
-      const answer = await ExpoLocation.requestForegroundPermissionsAsync();
-      return answer.granted ? 'granted' : 'denied';
-    }
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: rationale.title,
-      message: rationale.message,
-      buttonNegative: rationale.negative,
-      buttonPositive: rationale.positive,
+  // Asked once per run: Home can be shown again (a reload, a new root) without asking again.
+  requestPermission(rationale) {
+    permissionThisRun ??= requestPermissionOnce(rationale).catch((error: unknown) => {
+      permissionThisRun = undefined;
+      throw error;
     });
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    return permissionThisRun;
   },
   async getCurrentPosition() {
     try {

@@ -54,8 +54,12 @@ export const expoSound: SoundService = {
     const player = createAudioPlayer(source);
     if (player.isLoaded) return wrap(player);
     const loaded = waitForStatus(player, (status) => status.isLoaded || Boolean(status.error));
-    const timedOut = new Promise<null>((resolve) => setTimeout(() => resolve(null), LOAD_TIMEOUT_MS));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>(
+      (resolve) => (timer = setTimeout(() => resolve(null), LOAD_TIMEOUT_MS)),
+    );
     const status = await Promise.race([loaded, timedOut]);
+    clearTimeout(timer);
     if (!status || status.error || !status.isLoaded) {
       player.remove();
       throw new Error(status?.error ?? 'clip did not load');
