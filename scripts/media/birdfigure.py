@@ -15,9 +15,9 @@ from svgparts import band, clip_group, ellipse, line, path, polygon, rotate
 
 @dataclass(frozen=True)
 class BodyPlan:
-    bill: str = "thin"  # cone, thin, decurved, dagger, hook, chisel, casque, heavy, tiny, stubby
+    bill: str = "thin"  # cone, thin, decurved, fine-decurved, slim-decurved, dagger, hook, chisel, casque, heavy, tiny, stubby
     bill_length: float = 1.0  # in head radii
-    tail: str = "medium"  # short, medium, long, verylong, square, wedge, fork, deepfork, streamer, pins, fan, stiff
+    tail: str = "medium"  # short, medium, long, verylong, pointed, square, wedge, fork, deepfork, streamer, pins, fan, stiff
     legs: str = "short"  # short, medium, long, none
     neck: float = 0.0  # extra neck length in body units
     head: float = 1.0  # head radius factor
@@ -28,7 +28,8 @@ class BodyPlan:
     leg_colour: str = "#5a4a3a"
     length: float = 30.0  # body half-length L
     depth: float = 17.0  # body half-depth D
-    tail_angle: float = 0.0  # degrees the tail is raised (cocked) above the body's line
+    tail_angle: float = 0.0  # degrees the tail is turned from the body's line (a woodpecker's braced tail: negative)
+    tail_cock: float = 0.0  # degrees a cocked tail rises above the horizon, whatever the body's tilt
     face: str = ""  # "", owl: a facial disc with forward-set eyes
     flight_neck: str = ""  # "", tucked (herons: drawn in), stretched (ibises, cormorants: held out ahead)
 
@@ -55,13 +56,21 @@ TAIL_SHAPES = {
     "pins": (22, 6, 5),
     "fan": (22, 6, 11),
     "stiff": (26, 6, 3),
+    "pointed": (66, 6, 0.5),
 }
 LEG_LENGTH = {"short": 9, "medium": 20, "long": 42}
 WING_SPAN = {"broad": (70, 30), "sickle": (84, 12), "pointed": (62, 18), "rounded": (54, 24)}
 WING_SWEEP = {"broad": 12, "sickle": 58, "pointed": 38, "rounded": 20}
 
 
-def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
+def tail_turn(plan: BodyPlan, tilt: float) -> float:
+    """Degrees the tail is turned from the body's line: a cocked tail makes up for the body's tilt."""
+    if plan.tail_cock and plan.posture != "flight":
+        return plan.tail_cock - tilt
+    return plan.tail_angle
+
+
+def tail_svg(plan: BodyPlan, look: Look, shape: str, turn: float = 0.0) -> Tuple[str, float]:
     """The tail with its tip, band and side marks; answers the svg and the x of its far end."""
     length, root, tip = TAIL_SHAPES[shape]
     x0 = -plan.length * 0.8
@@ -70,6 +79,9 @@ def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
     if shape in ("fork", "deepfork", "streamer"):
         notch = 18 if shape == "deepfork" else 11
         outline = [(x0, -root), (x1, -tip - 3), (x1 + notch, 0), (x1, tip + 3), (x0, root)]
+    elif shape == "pointed":
+        # Graduated: each pair of feathers shorter than the next, narrowing to a long point.
+        outline = [(x0, -root), (x0 - length * 0.45, -root * 0.75), (x0 - length * 0.8, -root * 0.4), (x1, 0), (x0 - length * 0.8, root * 0.4), (x0 - length * 0.45, root * 0.75), (x0, root)]
     elif shape in ("wedge", "stiff"):
         outline = [(x0, -root), (x1 + 6, -tip - 1), (x1, 0), (x1 + 6, tip + 1), (x0, root)]
     elif shape == "square":
@@ -99,8 +111,8 @@ def tail_svg(plan: BodyPlan, look: Look, shape: str) -> Tuple[str, float]:
     elif shape == "pins":
         svg += path(f"M{x1},-1 L{x1 - 18},-1.5 M{x1},1 L{x1 - 18},1.5", "none", stroke=colour, width=1.8)
         x1 -= 18
-    if plan.tail_angle:
-        svg = f'<g transform="rotate({plan.tail_angle:.0f} {x0:.1f} 0)">{svg}</g>'
+    if turn:
+        svg = f'<g transform="rotate({turn:.0f} {x0:.1f} 0)">{svg}</g>'
     return svg, x1
 
 
@@ -246,7 +258,8 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     L, D = plan.length, plan.depth
     r = 11 * plan.head
     tail_shape = look.shapes.get("tail_shape", plan.tail)
-    tail, tail_end = tail_svg(plan, look, tail_shape)
+    turn = tail_turn(plan, tilt)
+    tail, tail_end = tail_svg(plan, look, tail_shape, turn)
     far_wing = f'<g transform="translate(8,2) scale(0.9)">{raised_wing_svg(plan, look, True)}</g>' if flying else ""
     wing = raised_wing_svg(plan, look, False) if flying else folded_wing_svg(plan, look)
     parts: List[str] = []
@@ -274,10 +287,16 @@ def draw_bird(plan: BodyPlan, look: Look) -> Figure:
     head_svg, reach, top = draw_head(plan, look, r)
     parts.append(f'<g transform="translate({head_x:.1f},{head_y:.1f})">{head_svg}</g>')
 
-    rear = rotate((tail_end, 0), tilt)
-    rear_top = rotate((tail_end, -12), tilt)
-    if plan.tail_angle:
-        rear_top = (rear_top[0], rear_top[1] - abs(tail_end) * 0.5)
+    x0 = -plan.length * 0.8
+
+    def tail_point(y: float) -> Tuple[float, float]:
+        turned = rotate((tail_end - x0, y), turn)
+        return rotate((x0 + turned[0], turned[1]), tilt)
+
+    rear, rear_top = tail_point(0), tail_point(-12)
+    if turn:
+        rear = (min(rear[0], rear_top[0]), max(rear[1], tail_point(12)[1]))
+        rear_top = (rear[0], min(rear_top[1], tail_point(12)[1]))
     min_x = min(rear[0], -L - 2) - 4
     max_x = max(head_x + reach, L + 2) + 4
     min_y = min(head_y - top, rear_top[1], -62 if flying else -D - 3) - 4

@@ -13,6 +13,8 @@ def patterned(look: Look, region: str, box: Tuple[float, float, float, float], a
     return pattern_svg(look.patterns, region, box, axis, fine=bool(look.shapes.get("bars_fine")), min_mark=look.min_mark)
 
 
+# Half the depth at the base and the drop of the tip, in head radii.
+DECURVED = {"decurved": (0.3, 0.7), "fine-decurved": (0.1, 0.45), "slim-decurved": (0.15, 0.3)}
 BILL_HALF = {"cone": 0.4, "thin": 0.16, "dagger": 0.28, "chisel": 0.22, "heavy": 0.45, "tiny": 0.14, "stubby": 0.3}
 
 
@@ -21,8 +23,11 @@ def bill_svg(shape: str, length: float, r: float, look: Look) -> str:
     colour = look["bill"]
     style = f'fill="{colour}" stroke="{OUTLINE}" stroke-width="0.8" stroke-linejoin="round"'
     half = BILL_HALF.get(shape, 0.3) * r
-    if shape == "decurved":
-        d = f"M0,{-half} Q{length * 0.7},{-half} {length},{r * 0.7} Q{length * 0.55},{half * 0.4} 0,{half}Z"
+    if shape in DECURVED:
+        # Heavy for ibises and hoopoes; a sunbird's is a fine needle, a bee-eater's a slim, gentle curve.
+        depth, drop = DECURVED[shape]
+        half = depth * r
+        d = f"M0,{-half} Q{length * 0.7},{-half} {length},{r * drop} Q{length * 0.6},{half * 0.2 + r * drop * 0.3} 0,{half}Z"
     elif shape == "hook":
         d = f"M0,{-half * 1.2} L{length * 0.7},{-half} Q{length},{-half * 0.6} {length * 0.9},{half * 1.3} L{length * 0.65},{half * 0.3} L0,{half}Z"
     elif shape == "casque":
