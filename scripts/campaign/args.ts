@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 
 import type { CountProtocol } from '../../src/records/countEffort';
 import { EBIRD_DEFAULTS, ebirdProtocolName, type EbirdDefaults } from '../../src/records/ebirdRows';
+import { settingsCommand, SettingsUsageError, type SettingsCommand } from './settings';
 
 /** How the quality gate's held lists are handled by a command that reads the lists. */
 export interface GateChoice {
@@ -23,7 +24,8 @@ export type CampaignCommand =
   | { name: 'summary'; json: boolean; gate: GateChoice }
   | { name: 'publish-results'; gate: GateChoice }
   | { name: 'review'; accept?: string; withdraw?: string; gate: GateChoice }
-  | { name: 'announce'; title: string; body: string; target?: string };
+  | { name: 'announce'; title: string; body: string; target?: string }
+  | SettingsCommand;
 
 export interface Invocation {
   command: CampaignCommand;
@@ -62,6 +64,11 @@ Commands:
       --withdraw PATH                takes an acceptance back
   announce --title TEXT --body TEXT [--private DEVICE_ID]
                                      posts one announcement, to every device or to one
+  settings [--name TEXT] [--name-ne TEXT] [--from YYYY-MM-DD] [--to YYYY-MM-DD] [--minutes N]
+                                     sets the campaign's settings that every phone reads (its name,
+                                     first and last count day in Nepal, recommended count length);
+                                     fields not given stay as they are
+  settings --show                    prints the settings as the phones read them
 
 Held lists (summary, publish-results, review and both exports):
   --review FILE                      where the held lists and their reasons go (default ${DEFAULT_REVIEW_FILE})
@@ -86,9 +93,10 @@ const COMMAND_OPTIONS: Record<CommandName, readonly string[]> = {
   'publish-results': GATE_OPTIONS,
   review: ['accept', 'withdraw', ...GATE_OPTIONS],
   announce: ['title', 'body', 'private'],
+  settings: ['name', 'name-ne', 'from', 'to', 'minutes', 'show'],
 };
 const CONNECTION_OPTIONS = ['project', 'timeout', 'help'];
-const PLAIN_COMMANDS: readonly string[] = ['summary', 'announce', 'publish-results', 'review'];
+const PLAIN_COMMANDS: readonly string[] = ['summary', 'announce', 'publish-results', 'review', 'settings'];
 
 function required(value: string | undefined, flag: string): string {
   if (value === undefined || value.trim() === '') throw new UsageError(`${flag} is required`);
@@ -150,6 +158,12 @@ function parsedValues(argv: readonly string[]) {
         title: { type: 'string' },
         body: { type: 'string' },
         private: { type: 'string' },
+        name: { type: 'string' },
+        'name-ne': { type: 'string' },
+        from: { type: 'string' },
+        to: { type: 'string' },
+        minutes: { type: 'string' },
+        show: { type: 'boolean' },
       },
     });
   } catch (error) {
@@ -197,6 +211,13 @@ function commandOf(name: CommandName, values: Values): CampaignCommand {
         gate,
       };
     }
+    case 'settings':
+      try {
+        return settingsCommand(values);
+      } catch (error) {
+        if (error instanceof SettingsUsageError) throw new UsageError(error.message);
+        throw error;
+      }
     case 'announce': {
       const target = values.private === undefined ? undefined : required(values.private, '--private');
       if (target?.includes('/')) throw new UsageError('--private takes a device id, which never holds "/"');

@@ -10,6 +10,7 @@ import { checkFilePlace } from './outputPlace';
 import { plural, type Reporter } from './report';
 import { readCampaignMetadata } from './campaignMetadata';
 import { acceptList, withdrawAcceptance } from './reviewDecisions';
+import { campaignSettings } from './settings';
 import { summaryText } from './summaryReport';
 
 const EXIT_OK = 0;
@@ -19,6 +20,7 @@ const EXIT_USAGE = 2;
 async function run({ command, timeoutSeconds }: Invocation, connection: Connection, reporter: Reporter) {
   if (command.name === 'help') return;
   if (command.name === 'announce') return announce(connection, command, timeoutSeconds, reporter);
+  if (command.name === 'settings') return campaignSettings(connection, command, timeoutSeconds, reporter);
   if (command.name === 'review' && command.accept !== undefined)
     return acceptList(connection, command.accept, timeoutSeconds, reporter);
   if (command.name === 'review' && command.withdraw !== undefined)

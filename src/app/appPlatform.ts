@@ -8,6 +8,7 @@ import { systemLinks } from '../platform/device/links';
 import { deviceLocation } from '../platform/device/location';
 import { consoleLog } from '../platform/device/log';
 import { expoSound } from '../platform/device/sound';
+import { deviceVibration } from '../platform/device/vibration';
 import { asyncStorageKeyValueStore } from '../platform/storage/keyValueStore';
 import { cloudDocumentPlan } from '../records/cloudDocumentPlan';
 
@@ -24,6 +25,7 @@ export function createAppPlatform(): AppPlatform {
     links: systemLinks,
     location: deviceLocation,
     sound: expoSound,
+    vibration: deviceVibration,
     log: consoleLog,
   };
 }

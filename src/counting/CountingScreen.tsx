@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRemovalGuard, type ScreenProps } from '../navigation';
 import { speciesCatalogue } from '../data/species';
 import { askBeforePageLeave, platform } from '../platform';
+import { keptCampaignSettings } from '../records/campaignSettingsStore';
 import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
+import { countdownOf } from './countdown';
 import { filterDataByDistrict } from './countingEntries';
 import { decideRemoval, stopCountingAlert } from './countingModes';
 import { identifyViewOfState, initialCountingState, saveButtonShown, topBarModeOf } from './countingState';
@@ -50,6 +52,22 @@ function CountingView({ store, district }: { store: CountingStore; district: str
   const topBarMode = useCountingState(topBarModeOf);
   const saveShown = useCountingState(saveButtonShown);
   const { dispatch } = store;
+  const [recommendedMinutes, setRecommendedMinutes] = useState<number>();
+  const timeUpSignalled = useRef(false);
+  // Memoised: the bar redraws only when the minutes change.
+  const countdown = useMemo(() => countdownOf(recommendedMinutes, duration), [recommendedMinutes, duration]);
+
+  // The phone's copy, which Home keeps fresh: the countdown works offline and never waits for the cloud.
+  useEffect(() => {
+    void keptCampaignSettings().then((settings) => setRecommendedMinutes(settings.minutes));
+  }, []);
+
+  // Once per count, even when the summary was opened and cancelled after the time was up.
+  useEffect(() => {
+    if (countdown?.kind !== 'up' || timeUpSignalled.current) return;
+    timeUpSignalled.current = true;
+    platform().vibration.buzz();
+  }, [countdown?.kind]);
 
   // Stable, so the memoised sections do not redraw when the screen does.
   const actions = useMemo(
@@ -109,6 +127,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
         startMS={startMS}
         duration={duration}
         district={district}
+        countdown={countdown}
         updateTime={actions.updateTime}
         updateCoords={actions.updateCoords}
       />

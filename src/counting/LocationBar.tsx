@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import { RaleText, spacing } from '../theme';
+import type { Countdown } from './countdown';
+import { CountdownLine } from './CountdownLine';
 import {
   DURATION_TICK_MS,
   elapsedMinutes,
@@ -16,6 +18,8 @@ export interface LocationBarProps {
   startMS: number;
   duration: number;
   district?: string | null;
+  /** Shown under the bar when the campaign recommends a length. */
+  countdown?: Countdown;
   updateTime(minutes: number): void;
   updateCoords(coords: Coords): void;
 }
@@ -25,6 +29,7 @@ export const LocationBar = memo(function LocationBar({
   startMS,
   duration,
   district,
+  countdown,
   updateTime,
   updateCoords,
 }: LocationBarProps) {
@@ -50,10 +55,13 @@ export const LocationBar = memo(function LocationBar({
   }, []);
 
   return (
-    <View style={styles.row}>
-      <RaleText style={[styles.part, styles.left]}>{`Time: ${duration} min`}</RaleText>
-      <RaleText style={[styles.part, styles.middle]}>{district ?? ''}</RaleText>
-      <RaleText style={[styles.part, styles.right, { color: statusColor(status) }]}>{status}</RaleText>
+    <View>
+      <View style={styles.row}>
+        <RaleText style={[styles.part, styles.left]}>{`Time: ${duration} min`}</RaleText>
+        <RaleText style={[styles.part, styles.middle]}>{district ?? ''}</RaleText>
+        <RaleText style={[styles.part, styles.right, { color: statusColor(status) }]}>{status}</RaleText>
+      </View>
+      {countdown && <CountdownLine countdown={countdown} />}
     </View>
   );
 });

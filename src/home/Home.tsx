@@ -8,6 +8,7 @@ import { platform } from '../platform';
 import type { PermissionRationale } from '../platform';
 import { CustomContainer, DeviceOnlyNotice } from '../theme';
 import { DistrictModal } from '../profile/DistrictModal';
+import { CampaignLineView } from './CampaignLineView';
 import { DistrictSection, HomeMain } from './HomeMain';
 import { LogoSection } from './LogoSection';
 import { getUser, type ProfileOutcome } from '../profile/profile';
@@ -73,6 +74,7 @@ export function Home() {
       <LogoSection height={height * 0.4} />
       {/* The notice sits in the band above the menu, so nothing else moves for it. */}
       <View style={{ height: height * 0.12, justifyContent: 'center', overflow: 'hidden' }}>
+        <CampaignLineView />
         {!platform().cloudConfigured && <DeviceOnlyNotice />}
       </View>
       <HomeMain userDistrict={district} />

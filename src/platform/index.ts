@@ -6,6 +6,7 @@ import type { LinkOpener } from './device/links';
 import type { LocationService } from './device/location';
 import type { DiagnosticLog } from './device/log';
 import type { SoundService } from './device/sound';
+import type { Vibrator } from './device/vibration';
 import type { KeyValueStore } from './storage/keyValueStore';
 
 export interface AppPlatform {
@@ -19,6 +20,7 @@ export interface AppPlatform {
   links: LinkOpener;
   location: LocationService;
   sound: SoundService;
+  vibration: Vibrator;
   log: DiagnosticLog;
 }
 

@@ -44,6 +44,7 @@ describeOnGoogle(
       emulator = await startGoogleFirestoreEmulator(googleEmulator ?? '', { rulesFile: RULES_FILE });
       await publishAsOrganiser('country', 40);
       await publishAsOrganiser('district_Dang Deukhuri', 3);
+      await ownerRest(emulator.host, emulator.port, PROJECT).seed(['campaign', 'settings'], { minutes: 30 });
     }, EMULATOR_START_TIMEOUT_MS);
     afterAll(async () => {
       await clients.closeAll();
@@ -98,6 +99,19 @@ describeOnGoogle(
         path: 'users/p/countdata/k',
       });
       await expect(attempt(clientAs('alice'))).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+
+    it('lets anyone read the campaign settings and no client change them', async () => {
+      expect((await getDocs(collection(clientAs(undefined), 'campaign'))).docs.map((d) => d.data())).toEqual([
+        { minutes: 30 },
+      ]);
+      const settings = doc(clientAs('alice'), 'campaign', 'settings');
+      expect((await getDoc(settings)).data()).toEqual({ minutes: 30 });
+      await expect(setDoc(settings, { minutes: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(deleteDoc(settings)).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(setDoc(doc(clientAs(undefined), 'campaign', 'other'), {})).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     });
   },
 );

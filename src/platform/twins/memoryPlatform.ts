@@ -24,6 +24,8 @@ export interface MemoryPlatform extends AppPlatform {
   brokenClips: Set<ClipSource>;
   playedClips: ClipSource[];
   releasedPlayers: number;
+  /** Times the phone was made to vibrate. */
+  buzzes: number;
 }
 
 /** In-memory twins of every platform piece, for tests. */
@@ -44,6 +46,7 @@ export function createMemoryPlatform(initialStore: Record<string, string> = {}):
     brokenClips: new Set(),
     playedClips: [],
     releasedPlayers: 0,
+    buzzes: 0,
     device: { getDeviceId: async () => memory.deviceId },
     dialogs: { showTwoButtonAlert: (alert) => memory.alerts.push(alert) },
     files: {
@@ -63,6 +66,11 @@ export function createMemoryPlatform(initialStore: Record<string, string> = {}):
         return memory.permissionAnswer;
       },
       getCurrentPosition: () => memory.positionAnswer(),
+    },
+    vibration: {
+      buzz: () => {
+        memory.buzzes += 1;
+      },
     },
     sound: {
       async openClip(source) {

@@ -7,7 +7,9 @@ import { WEB_DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { damagedTexts, deeplyNested } from '../../../platform/__tests__/support/damagedValues';
 import { installDevicePlatform, walkEveryScreen } from './appHarness';
-import { DEVICE_ID, PENDING_KEY, healthyStore } from './healthyStore';
+import { CAMPAIGN_SETTINGS_KEY } from '../../../records/campaignSettingsStore';
+import { OBSERVERS_KEY } from '../../../records/countEffortStore';
+import { DEVICE_ID, PENDING_EFFORT_KEY, PENDING_KEY, healthyStore } from './healthyStore';
 
 /** Damage that only makes sense for one key: the right outer shape with wrong parts inside. */
 const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
@@ -56,7 +58,16 @@ const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
   ],
 };
 
-export const appKeys = ['@tirwenka_user', '@messages', PENDING_KEY, '@quiz_highscore', RESULTS_KEY];
+export const appKeys = [
+  '@tirwenka_user',
+  '@messages',
+  PENDING_KEY,
+  '@quiz_highscore',
+  RESULTS_KEY,
+  PENDING_EFFORT_KEY,
+  OBSERVERS_KEY,
+  CAMPAIGN_SETTINGS_KEY,
+];
 export const platformKeys = [WEB_DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
 
 /** Every damaged text and every damaged shape of the keys given, one row each. */

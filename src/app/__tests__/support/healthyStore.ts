@@ -3,10 +3,13 @@ import { DEVICE_CLOUD_KEY } from '../../../platform/cloud/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/cloud/outbox';
 import { WEB_DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
+import { CAMPAIGN_SETTINGS_KEY } from '../../../records/campaignSettingsStore';
+import { OBSERVERS_KEY } from '../../../records/countEffortStore';
 
 export const DEVICE_ID = '0123456789abcdef';
 export const SUBMITTED_KEY = '@countData_5-12-2023_7:05:09';
 export const PENDING_KEY = '@countData_6-12-2023_8:00:00';
+export const PENDING_EFFORT_KEY = '@countEffort_6-12-2023_8:00:00';
 
 function countRecord(date: string, time: string, submitted: boolean) {
   return {
@@ -54,5 +57,13 @@ export function healthyStore(): Record<string, string> {
     }),
     [OUTBOX_KEY]: '[]',
     [KNOWN_CLOUD_KEYS_KEY]: JSON.stringify([SUBMITTED_KEY]),
+    [PENDING_EFFORT_KEY]: JSON.stringify({
+      observers: 2,
+      protocol: 'stationary',
+      allReported: true,
+      version: 'effort_v1',
+    }),
+    [OBSERVERS_KEY]: '2',
+    [CAMPAIGN_SETTINGS_KEY]: JSON.stringify({ nameEnglish: 'Common Bird Count', minutes: 30 }),
   };
 }

@@ -1,0 +1,13 @@
+import type { NepaliText } from './nepaliText';
+
+const DEVANAGARI_DIGITS = '०१२३४५६७८९';
+// The legacy font draws these keys as the Devanagari digits 0 to 9.
+const LEGACY_DIGITS = ')!@#$%^&*(';
+
+const digitsIn = (table: string, value: number) =>
+  [...String(value)].map((digit) => table[Number(digit)] ?? digit).join('');
+
+/** A whole number in Devanagari digits, in both forms. */
+export function nepaliNumber(value: number): NepaliText {
+  return { unicode: digitsIn(DEVANAGARI_DIGITS, value), legacy: digitsIn(LEGACY_DIGITS, value) };
+}
