@@ -5,7 +5,7 @@ name, which the "similar" texts describe, at the size and in the setting KNOWN_B
 """
 
 import re
-from dataclasses import dataclass
+from dataclasses import dataclass, replace
 from typing import Any, Dict, List, Tuple
 
 from bodyplans import SIZE_ORDER, size_class
@@ -55,6 +55,8 @@ class LookAlike:
     code: str = ""
     size: str = ""
     habitat: str = "tree"
+    variant: str = ""  # "female" where the text compares with "the female X"
+    relative: float = 1.0  # size against the species, from the text's words, for a bird outside the catalogue
 
 
 TOKEN = r"[A-Z][A-Za-z'\u2019]*(?:-[A-Za-z]+)*"
@@ -89,6 +91,23 @@ def bird_names(text: str) -> List[str]:
     return names
 
 
+# Size words of a "similar" text, strongest first, and how much bigger or smaller they make the bird.
+SIZE_WORDS = [("much bigger", 1.45), ("much larger", 1.45), ("much smaller", 0.65), ("bigger", 1.2), ("larger", 1.2), ("smaller", 0.82)]
+NAME_SIZE = {"Great": 1.15, "Greater": 1.15, "Large": 1.15, "Little": 0.87, "Lesser": 0.87, "Small": 0.87}
+
+
+def relative_size(name: str, text: str) -> float:
+    """The size the text gives the bird against the species ("Intermediate and Great Egrets are bigger"), and its name's."""
+    first = name.split(" ")[0]
+    clause = next((part for part in re.split(r"[;.]", text) if first in part), "")
+    factor = next((value for word, value in SIZE_WORDS if word in clause.lower()), 1.0)
+    return factor * NAME_SIZE.get(first, 1.0)
+
+
+def compared_variant(name: str, text: str) -> str:
+    return "female" if re.search(rf"\bfemale {re.escape(name)}", text, flags=re.IGNORECASE) else ""
+
+
 def base_name(name: str) -> str:
     return re.sub(r"\s*\(.*\)$", "", name)
 
@@ -113,11 +132,16 @@ def drawn_like(name: str, record: Dict[str, Any]) -> LookAlike:
 
 def candidates(record: Dict[str, Any], by_name: Dict[str, Dict[str, Any]]) -> List[LookAlike]:
     found: List[LookAlike] = []
-    for name in bird_names(record["description"].get("similar", "")):
+    similar = record["description"].get("similar", "")
+    for name in bird_names(similar):
         if name == base_name(record["comName"]):
             continue
         known = by_name.get(name)
-        found.append(LookAlike(name=name, code=known["code"]) if known else drawn_like(name, record))
+        variant = compared_variant(name, similar)
+        if known:
+            found.append(LookAlike(name=name, code=known["code"], variant=variant))
+        else:
+            found.append(replace(drawn_like(name, record), variant=variant, relative=relative_size(name, similar)))
     return found
 
 

@@ -4,18 +4,20 @@ Run: /usr/bin/python3 scripts/media/pictures.py   (needs librsvg2-bin, python3-p
 """
 
 import os
+import re
 import sys
 from dataclasses import replace
 from multiprocessing import Pool
-from typing import Any, Dict, List, Optional
+from typing import Any, Dict, List, Optional, Tuple
 
 from birdfigure import BodyPlan, Figure, draw_bird
 from bodyplans import SIZE_ORDER, plan_for, size_class
 from catalogue import load_catalogue, repo_root
 from fieldmarks import load_marks, resolve, unnamed_parts
+from lookalikes import LookAlike
 from plan import Picture, make_plan
 from render import require_tools, write_jpeg, write_png
-from scenes import picture_svg, swatch_names, thumbnail_scale, thumbnail_svg
+from scenes import PLATE_BOX, fit_scale, picture_svg, plate_scale, swatch_names, thumbnail_scale, thumbnail_svg
 from tsout import captions_source, registry_source
 
 VIEW_POSTURE = {"swimming": "swim", "wading": "wading", "climbing": "cling", "in flight": "flight", "gliding": "flight", "banking": "flight", "perched": "perch", "on the ground": "ground", "resting": "ground", "at the nest": "cling"}
@@ -25,6 +27,8 @@ VIEW_VARIANT = {"female": "female", "juvenile": "juvenile", "breeding plumage": 
 RENDER_PROCESSES = 3
 # The narrowest a named mark is drawn in the 200-pixel thumbnail: lists show it about 60 points wide.
 MIN_MARK_PX = 4.0
+# The most of a plate's height the biggest bird of a comparison may fill.
+LOOKALIKE_FILL = 0.9
 MARKS = load_marks()
 
 
@@ -96,9 +100,11 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
     if picture.kind == "thumbnail":
         return thumbnail_svg(figure_for(plan, code), scene_habitat(plan, habitats), water_over=plan.posture == "swim")
     if picture.kind == "plate":
+        own = figure_for(plan, code)
+        scale = pixels_per_cm(record, catalogue, picture.compared) * length_cm(record) / figure_length(own) if picture.compared else 0
         return picture_svg(
-            figure_for(plan, code), size, scene_habitat(plan, habitats), f"{length_text(record)} \u00b7 {size}-sized",
-            swatches=swatch_names(colours), water_over=plan.posture == "swim",
+            own, size, scene_habitat(plan, habitats), f"{length_text(record)} \u00b7 {size}-sized",
+            swatches=swatch_names(colours), water_over=plan.posture == "swim", scale=scale,
         )
     if picture.kind == "view":
         drawn = view_plan(plan, picture.view)
@@ -112,12 +118,42 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
     look_size = size_class(known["id"]["size"]) if known else lookalike.size
     look_habitats = known["id"]["habitat"] if known else [lookalike.habitat]
     look_plan = plan_for(lookalike.name)
-    figure = figure_for(look_plan, lookalike.code or lookalike.name)
+    figure, look_cm = lookalike_figure(lookalike, record, catalogue)
+    pixels = pixels_per_cm(record, catalogue, picture.compared) * look_cm
     return picture_svg(
         figure, look_size, scene_habitat(look_plan, look_habitats), "",
         swatches=swatch_names(known["id"]["colors"]) if known else [], note="confusion species",
-        water_over=look_plan.posture == "swim",
+        water_over=look_plan.posture == "swim", scale=pixels / figure_length(figure),
     )
+
+
+def lookalike_figure(lookalike: LookAlike, record: Dict[str, Any], catalogue: Dict[str, Dict[str, Any]]) -> Tuple[Figure, float]:
+    """The look-alike drawn as the text compares it (its female where it says so) and its length in cm."""
+    known = catalogue.get(lookalike.code) if lookalike.code else None
+    figure = figure_for(plan_for(lookalike.name), lookalike.code or lookalike.name, [lookalike.variant] if lookalike.variant else [])
+    return figure, length_cm(known) if known else length_cm(record) * lookalike.relative
+
+
+def pixels_per_cm(record: Dict[str, Any], catalogue: Dict[str, Dict[str, Any]], compared: Tuple[LookAlike, ...]) -> float:
+    """One scale for a species' plate and its look-alike plates, so that "bigger" and "smaller" show.
+
+    It is the plate's own, unless the biggest look-alike would not fit at it.
+    """
+    own = figure_for(plan_for(record["comName"]), record["code"])
+    scale = plate_scale(own, size_class(record["id"]["size"])) * figure_length(own) / length_cm(record)
+    for lookalike in compared:
+        figure, cm = lookalike_figure(lookalike, record, catalogue)
+        scale = min(scale, fit_scale(figure.box, *PLATE_BOX, LOOKALIKE_FILL) * figure_length(figure) / cm)
+    return scale
+
+
+def length_cm(record: Dict[str, Any]) -> float:
+    return float(re.match(r"\s*(\d+(?:\.\d+)?)", str(record["description"]["size"])).group(1))
+
+
+def figure_length(figure: Figure) -> float:
+    """The figure's length from bill tip to tail tip, in figure units, as a bird's length is measured."""
+    return figure.box[2] - figure.box[0]
 
 
 def render_one(job: tuple) -> None:

@@ -1,7 +1,7 @@
 """Decides, for every species, how many pictures it gets, what each shows, its file type and its caption."""
 
 from dataclasses import dataclass
-from typing import Any, Dict, List, Optional
+from typing import Any, Dict, List, Optional, Tuple
 
 from bodyplans import plan_for
 from fieldmarks import load_marks
@@ -33,6 +33,7 @@ class Picture:
     kind: str  # plate, view, confusion, thumbnail
     view: str = ""
     lookalike: Optional[LookAlike] = None
+    compared: Tuple[LookAlike, ...] = ()  # on the plate and look-alike plates: all look-alikes drawn to one scale
     fmt: str = "jpg"
     caption: Optional[str] = None
 
@@ -101,12 +102,13 @@ def make_plan(species: List[Dict[str, Any]]) -> List[Picture]:
             raise SystemExit(f"{code}: {total} pictures cannot hold its variants and {len(lookalikes)} look-alikes")
         plate_fmt = "png" if code == PNG_PLATE_SPECIES else "jpg"
         pictures.append(Picture(code, 10, "thumbnail", fmt=plate_fmt))
-        pictures.append(Picture(code, 1, "plate", fmt=plate_fmt, caption=CREDIT if code in CAPTIONED_PLATES else None))
+        compared = tuple(lookalikes)
+        pictures.append(Picture(code, 1, "plate", fmt=plate_fmt, caption=CREDIT if code in CAPTIONED_PLATES else None, compared=compared))
         own = total - 1 - len(lookalikes)
         for index, view in enumerate(views_for(marks[code], stances[code], own)):
             pictures.append(Picture(code, 2 + index, "view", view=view))
         for index, lookalike in enumerate(lookalikes):
-            pictures.append(Picture(code, 2 + own + index, "confusion", lookalike=lookalike, fmt="png"))
+            pictures.append(Picture(code, 2 + own + index, "confusion", lookalike=lookalike, fmt="png", compared=compared))
     singles = single_lookalike_codes(chosen, species)
     assign_captions(pictures, bare_name=singles[-1], loose=dict(zip(singles[-4:-1], LOOSE_FORMS)))
     assign_png_views(pictures)

@@ -73,6 +73,24 @@ function catalogueLookAlikes(record, catalogue) {
   return catalogue.filter((other) => other.code !== record.code && similar.includes(baseName(other.comName)));
 }
 
+/** Whether the similar text compares the species with the other's female ("the female Pied Bushchat"). */
+function comparedWithFemale(/** @type {SpeciesRecord} */ record, /** @type {SpeciesRecord} */ other) {
+  return (record.description.similar ?? '')
+    .toLowerCase()
+    .includes(`female ${baseName(other.comName).toLowerCase()}`);
+}
+
+/**
+ * The other species' picture to set beside the species: its female view when the text names the female, else its plate.
+ * @param {PictureFile[]} files
+ * @param {Record<string, string>} captions
+ * @param {boolean} female
+ */
+function comparedPicture(files, captions, female) {
+  const femaleView = female ? files.find(({ key }) => (captions[key] ?? '').startsWith('female')) : undefined;
+  return femaleView ?? files.find(({ number }) => number === 1);
+}
+
 /**
  * @param {{ catalogue: SpeciesRecord[], pictures: Map<string, PictureFile[]>, captions: Record<string, string>,
  *   marks: Record<string, unknown>, imageHref: (file: string) => string }} input
@@ -93,9 +111,11 @@ export function reviewSheet({ catalogue, pictures, captions, marks, imageHref })
         `<figcaption>${number === 10 ? 'list thumbnail' : `${number}. ${escapeHtml(captions[key] ?? '')}`}</figcaption></figure>`,
     );
     const lookAlikes = catalogueLookAlikes(record, catalogue).map((other) => {
-      const plate = (pictures.get(other.code) ?? []).find(({ number }) => number === 1);
-      const image = plate ? `<img src="${imageHref(plate.file)}" alt="${other.code}_1" loading="lazy">` : '';
-      return `<figure class="alike">${image}<figcaption>look-alike: ${escapeHtml(other.comName)}</figcaption></figure>`;
+      const female = comparedWithFemale(record, other);
+      const shown = comparedPicture(pictures.get(other.code) ?? [], captions, female);
+      const image = shown ? `<img src="${imageHref(shown.file)}" alt="${shown.key}" loading="lazy">` : '';
+      const label = `${female ? 'female ' : ''}${other.comName}`;
+      return `<figure class="alike">${image}<figcaption>look-alike: ${escapeHtml(label)}</figcaption></figure>`;
     });
     sections.push(
       `<section id="${record.code}"><h3>${escapeHtml(record.comName)} <small>${record.code}</small></h3>` +

@@ -12,6 +12,8 @@ SIZE_FILL = {"sparrow": 0.62, "robin": 0.68, "myna": 0.75, "crow": 0.82, "goose"
 # A low figure (a bird on the ground) is scaled as if it were this tall, so one bird keeps its size across views.
 REFERENCE_HEIGHT = 80
 THUMB_SIDE, THUMB_FILL = 200, 0.97
+# The room a plate gives its figure: the picture less its margins and the caption band.
+PLATE_BOX = (720, 450)
 SWATCH_NAMES = {"black-white": ["black", "white"]}
 
 
@@ -59,10 +61,21 @@ def thumbnail_scale(box: tuple) -> float:
     return fit_scale(box, THUMB_SIDE - 8, THUMB_SIDE - 10, THUMB_FILL)
 
 
-def place_figure(figure: Figure, left: float, top: float, width: float, height: float, fill: float, reference: float = 0) -> tuple:
-    """Scales and moves the figure into the box; answers the svg and the feet's y in picture units."""
+def plate_scale(figure: Figure, size: str) -> float:
+    """How many picture pixels one figure unit takes in an 800 by 600 picture of a bird of this size class."""
+    return fit_scale(figure.box, PLATE_BOX[0], PLATE_BOX[1], SIZE_FILL.get(size, 0.6), REFERENCE_HEIGHT)
+
+
+def place_figure(
+    figure: Figure, left: float, top: float, width: float, height: float, fill: float, reference: float = 0, scale: float = 0,
+) -> tuple:
+    """Scales and moves the figure into the box; answers the svg and the feet's y in picture units.
+
+    A given scale is kept as long as the figure still fits the box.
+    """
     min_x, min_y, max_x, max_y = figure.box
-    scale = fit_scale(figure.box, width, height, fill, reference)
+    fitted = fit_scale(figure.box, width, height, fill, reference)
+    scale = min(scale, fit_scale(figure.box, width, height, 0.97)) if scale else fitted
     x = left + width / 2 - (min_x + max_x) / 2 * scale
     y = top + height * 0.96 - max_y * scale
     svg = f'<g transform="translate({x:.1f},{y:.1f}) scale({scale:.3f})">{figure.svg}</g>'
@@ -77,6 +90,7 @@ def picture_svg(
     swatches: Optional[List[str]] = None,
     note: str = "",
     water_over: bool = False,
+    scale: float = 0,
 ) -> str:
     """An 800 by 600 picture: scene on top, a band below with the view and the colours.
 
@@ -86,7 +100,7 @@ def picture_svg(
     scene_height = height - band
     fill = SIZE_FILL.get(size, 0.6)
     flying = habitat == "air"
-    bird, feet_y, scale, x = place_figure(figure, 40, 20, width - 80, scene_height - 30, fill, REFERENCE_HEIGHT)
+    bird, feet_y, scale, x = place_figure(figure, 40, 20, PLATE_BOX[0], PLATE_BOX[1], fill, REFERENCE_HEIGHT, scale)
     setting = setting_svg("air" if flying else habitat, width, feet_y, perch_centre(figure, habitat, x, scale), 230)
     water = ""
     if water_over:

@@ -45,6 +45,13 @@ describe('media review sheet', () => {
     expect(barnSwallow).toContain('Grey-throated Martin (confusion species)');
     expect(barnSwallow).toContain('alt="rerswa1_1"');
     expect(barnSwallow).toContain('long tail streamers');
+    // "the female Pied Bushchat has a rufous rump": the rock chat is set beside the bushchat's female view.
+    const rockChat = sectionOf(html, 'indcha1');
+    const femaleKey = Object.keys(photoCaptions).find(
+      (key) => key.startsWith('piebus1_') && photoCaptions[key].text.startsWith('female'),
+    );
+    expect(rockChat).toContain(`alt="${femaleKey}"`);
+    expect(rockChat).toContain('look-alike: female Pied Bushchat');
   });
 
   it('groups species by family and escapes the texts', () => {
