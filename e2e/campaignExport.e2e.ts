@@ -22,6 +22,11 @@ const storedRecord = (page: Page) =>
 describeWithCloudStack("from the app's submissions to the organisers' command line", () => {
   const cloud = cloudStackSession();
   const session = isolatedBrowserSession();
+  const scratch = mkdtempSync(join(tmpdir(), 'tirwenka-export-'));
+  const organiser = (args: string[]) =>
+    runCampaign([...args, '--project', PROJECT_ID, '--review', join(scratch, 'review.json')], {
+      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
+    });
 
   it('a count saved with "Save and Submit" comes out of the eBird export, one sent by "Submit All" joins it', async () => {
     const page = await openApp(session.context, {
@@ -43,15 +48,20 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
       expect(documents.map((document) => document.id)).toEqual([key]);
     }, DELIVERY_WAIT_MS);
 
-    const out = join(mkdtempSync(join(tmpdir(), 'tirwenka-export-')), 'ebird.csv');
-    const run = await runCampaign(['export', '--format', 'ebird', '--out', out, '--project', PROJECT_ID], {
-      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
+    // A count of a test lasts under a minute, which the quality gate holds back unless told otherwise.
+    const held = await organiser(['summary', '--json']);
+    expect(JSON.parse(held.stdout)).toMatchObject({
+      lists: 0,
+      held: [{ path: `users/${device}/countdata/${key}`, reasons: ['duration 0 minutes'] }],
     });
+    const out = join(scratch, 'ebird.csv');
+    const run = await organiser(['export', '--format', 'ebird', '--out', out, '--include-flagged']);
     expect(run.code).toBe(0);
     const [day, month, year] = String(record.date).split('-');
     const [hours = '', minutes] = String(record.time).split(':');
     const when = `${month}/${day}/${year},${hours.padStart(2, '0')}:${minutes}`;
-    const effort = `,NP,Stationary,1,${record.duration},N,,,`;
+    // eBird's shortest duration is one minute.
+    const effort = `,NP,Stationary,1,${Math.max(1, record.duration)},N,,,`;
     expect(readFileSync(out, 'utf8')).toBe(
       `Rock Pigeon,Columba,livia,1,,Lalitpur,,,${when},${effort}\n` +
         `Spotted Dove,Spilopelia,chinensis,2,,Lalitpur,,,${when},${effort}\n`,
@@ -68,9 +78,7 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     await text(page, 'Not Submitted').waitFor();
     await button(page, 'Submit All').click();
     await eventually(async () => expect(await text(page, 'Submitted').count()).toBe(2), 60_000);
-    const summary = await runCampaign(['summary', '--json', '--project', PROJECT_ID], {
-      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
-    });
+    const summary = await organiser(['summary', '--json', '--include-flagged']);
     expect(JSON.parse(summary.stdout)).toMatchObject({
       lists: 2,
       devices: 1,

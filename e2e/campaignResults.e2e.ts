@@ -75,8 +75,13 @@ async function downloadedText(page: Page, press: () => Promise<void>): Promise<s
 describeWithCloudStack('what a participant gets back from the campaign', () => {
   const cloud = cloudStackSession();
   const session = isolatedBrowserSession();
+  const scratch = mkdtempSync(join(tmpdir(), 'tirwenka-results-e2e-'));
+  // Every command that reads the lists writes its review file, here into the scratch folder.
   const organiser = (args: string[]) =>
-    runCampaign(args, { FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost, GCLOUD_PROJECT: PROJECT_ID });
+    runCampaign([...args, '--review', join(scratch, 'review.json')], {
+      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
+      GCLOUD_PROJECT: PROJECT_ID,
+    });
 
   it('shows the published results, asks about an unlikely count, and exports the organisers’ eBird rows', async () => {
     for (const [path, fields] of SEEDED) {
@@ -149,7 +154,15 @@ describeWithCloudStack('what a participant gets back from the campaign', () => {
     const downloaded = await downloadedText(page, () => button(page, 'Export for eBird').click());
     expect(downloaded).toMatch(/^Spotted Dove,Spilopelia,chinensis,120,,Kaski,/);
 
-    const out = join(mkdtempSync(join(tmpdir(), 'tirwenka-results-e2e-')), 'ebird.csv');
+    // The count of 120, over what the phone calls usual, holds the list back until an organiser accepts it.
+    const key = await page.evaluate(
+      () => Object.keys(localStorage).find((k) => k.startsWith('@countData_')) ?? '',
+    );
+    const path = `users/${device}/countdata/${key}`;
+    const accepted = await organiser(['review', '--accept', path]);
+    expect(accepted.stdout).toContain(`Accepted ${path} (`);
+    expect(accepted.stdout).toContain('spodov 120 (usual up to 30)');
+    const out = join(scratch, 'ebird.csv');
     expect((await organiser(['export', '--format', 'ebird', '--out', out])).code).toBe(0);
     expect(readFileSync(out, 'utf8')).toBe(downloaded);
   });
