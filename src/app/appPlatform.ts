@@ -10,6 +10,7 @@ import { consoleLog } from '../platform/device/log';
 import { expoSound } from '../platform/device/sound';
 import { deviceVibration } from '../platform/device/vibration';
 import { asyncStorageKeyValueStore } from '../platform/storage/keyValueStore';
+import { deviceLocks } from '../platform/storage/locks';
 import { cloudDocumentPlan } from '../records/cloudDocumentPlan';
 
 /** The app's own platform: the device's APIs, and the cloud carrying out the records' document plan. */
@@ -17,6 +18,7 @@ export function createAppPlatform(): AppPlatform {
   const store = asyncStorageKeyValueStore;
   return {
     store,
+    locks: deviceLocks,
     cloud: createCloud(store, cloudDocumentPlan),
     cloudConfigured: readCloudSettings() !== undefined,
     device: createDeviceIdentity(store),

@@ -17,7 +17,7 @@ import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';
 import { deleteItem, loadSavedLists, submitItem } from './listsStore';
 import { ModalView } from './ModalView';
-import type { LoadedCountRecord, SavedList } from './savedLists';
+import { markWaiting, type LoadedCountRecord, type SavedList } from './savedLists';
 import { UndoDeleteBar } from './UndoDeleteBar';
 import { useEbirdExport } from './useEbirdExport';
 import { useUndoableDelete } from './useUndoableDelete';
@@ -32,16 +32,26 @@ export function CountingLists() {
   const ebirdExport = useEbirdExport();
   const cloudKeys = useRef<readonly string[] | undefined>(undefined);
   const mounted = useRef(true);
+  const loadsStarted = useRef(0);
+  const shownLoad = useRef(0);
 
-  // Saved lists stay undefined until the first load completes. Loads may overlap; the last one
-  // to finish decides what shows.
+  // Saved lists stay undefined until the first load completes. Loads may overlap; one that started
+  // before the load or the submission shown last would show an older state, so it is dropped.
   const init = useCallback(async (readCloud: boolean) => {
     try {
-      const result = await loadSavedLists(readCloud, cloudKeys.current);
-      if (!mounted.current) return;
-      if (result.cloudKeys) cloudKeys.current = result.cloudKeys;
-      setPending(result.pending);
-      setSavedLists(result.lists);
+      for (let cloud = readCloud; ; cloud = false) {
+        const load = (loadsStarted.current += 1);
+        const result = await loadSavedLists(cloud, cloudKeys.current);
+        if (!mounted.current) return;
+        if (result.cloudKeys) cloudKeys.current = result.cloudKeys;
+        // What the server said still counts: shown with what the device knows now.
+        if (load < shownLoad.current && result.cloudKeys) continue;
+        if (load < shownLoad.current) return;
+        shownLoad.current = load;
+        setPending(result.pending);
+        setSavedLists(result.lists);
+        return;
+      }
     } catch (error) {
       logFailure('saved lists not loaded')(error);
     }
@@ -50,8 +60,11 @@ export function CountingLists() {
   useEffect(() => {
     mounted.current = true;
     void init(true);
+    // Queued, delivered or refused, here or in another tab: the lists show it at once.
+    const stopWatching = platform().cloud.watchWrites?.(() => void init(false));
     return () => {
       mounted.current = false;
+      stopWatching?.();
     };
   }, [init]);
 
@@ -62,6 +75,16 @@ export function CountingLists() {
     loadedRefresh.current = refresh;
     void init(false);
   }, [refresh, init]);
+
+  /** Shows the lists as waiting until a load started after their writes tells what became of them. */
+  const showWaiting = (keys: ReadonlySet<string>) => {
+    shownLoad.current = loadsStarted.current + 1;
+    setSavedLists((lists) => lists?.map((list) => (keys.has(list.key) ? markWaiting(list) : list)));
+    setPending((lists) => lists?.filter((list) => !keys.has(list.key)));
+  };
+
+  // The dialog shows the opened list as the last load found it, so its state is live.
+  const openedList = opened && (savedLists?.find((list) => list.key === opened.key) ?? opened);
 
   const { clear: clearExportOutcome } = ebirdExport;
   // What an export said belongs to where it was asked for: the dialog or the screen.
@@ -93,8 +116,10 @@ export function CountingLists() {
   };
 
   const submitList = () => {
-    if (!opened) return;
-    submitItem(opened.data, opened.key).catch(logFailure('saved list not submitted'));
+    if (!openedList) return;
+    const { key, data } = openedList;
+    submitItem(data, key).catch(logFailure('saved list not submitted'));
+    showWaiting(new Set([key]));
     void init(true);
   };
 
@@ -102,6 +127,7 @@ export function CountingLists() {
     for (const list of shownPending ?? []) {
       submitItem(list.data, list.key).catch(logFailure('saved list not submitted'));
     }
+    showWaiting(new Set((shownPending ?? []).map((list) => list.key)));
     setPending([]);
     void init(true);
   };
@@ -137,15 +163,15 @@ export function CountingLists() {
         </View>
       )}
       <ModalFrame visible={opened !== undefined}>
-        {opened && (
+        {openedList && (
           <ModalView
-            key={opened.key}
-            data={opened.data}
+            key={openedList.key}
+            data={openedList.data}
             closeModal={closeModal}
             deleteList={deleteList}
             submitList={submitList}
-            canSubmit={platform().cloudConfigured && isCloudSafeKey(opened.key)}
-            exportList={() => void ebirdExport.exportLists([opened])}
+            canSubmit={platform().cloudConfigured && isCloudSafeKey(openedList.key)}
+            exportList={() => void ebirdExport.exportLists([openedList])}
             exportOutcome={ebirdExport.outcome}
           />
         )}

@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { WaitingLabel } from './WaitingToSend';
 import {
   dateText,
   durationText,
+  listStatus,
   numberText,
+  refusalText,
   timeText,
   type LoadedCountRecord,
   type SavedList,
@@ -17,7 +20,8 @@ export interface DataCardProps {
 }
 
 export const DataCard = memo(function DataCard({ item, openModal }: DataCardProps) {
-  const { date, time, totalCount, duration, submitted } = item.data;
+  const { date, time, totalCount, duration } = item.data;
+  const status = listStatus(item.data);
   const when = `${dateText(date)} at ${timeText(time)}`;
   return (
     <View style={styles.card}>
@@ -29,6 +33,11 @@ export const DataCard = memo(function DataCard({ item, openModal }: DataCardProp
         </RaleText>
         <RaleText style={textStyles.textSmall}>{`Counted: ${numberText(totalCount)}`}</RaleText>
         <RaleText style={textStyles.textSmall}>{`Duration: ${durationText(duration)}`}</RaleText>
+        {status === 'not submitted' && item.data.refusal !== undefined && (
+          <RaleText style={[textStyles.textExtraSmall, styles.refusal]}>
+            {refusalText(item.data.refusal)}
+          </RaleText>
+        )}
       </View>
       <View style={styles.side}>
         <CustomButton
@@ -37,11 +46,13 @@ export const DataCard = memo(function DataCard({ item, openModal }: DataCardProp
           action={() => openModal(item.data, item.key)}
           accessibilityLabel={`Details of ${when}`}
         />
-        {submitted ? (
+        {status === 'submitted' && (
           <View style={[styles.status, { borderColor: palette.green }]}>
             <RaleText style={[styles.statusText, { color: palette.green, fontSize: 12 }]}>Submitted</RaleText>
           </View>
-        ) : (
+        )}
+        {status === 'waiting' && <WaitingLabel />}
+        {status === 'not submitted' && (
           <View style={[styles.status, { borderColor: palette.lightgrey }]}>
             <RaleText style={[styles.statusText, { color: palette.orange, fontSize: 10 }]}>
               Not Submitted
@@ -73,5 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.paddingSmall,
     alignItems: 'center',
   },
+  refusal: { color: palette.orange, marginTop: spacing.marginSmall },
   statusText: { textAlign: 'center', letterSpacing: 0.4 },
 });

@@ -5,11 +5,14 @@ import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
 import {
   dateText,
   durationText,
+  listStatus,
   numberText,
+  refusalText,
   timeText,
   type LoadedCountRecord,
   type ShownEntry,
 } from './savedLists';
+import { WaitingButton } from './WaitingToSend';
 import { EbirdExportLine } from './EbirdExportLine';
 import type { EbirdExportOutcome } from './ebirdExportTexts';
 
@@ -25,7 +28,10 @@ export interface ModalViewProps {
   exportOutcome?: EbirdExportOutcome;
 }
 
-/** Made afresh at every opening: the note starts hidden, the status starts from the record. */
+/**
+ * Made afresh at every opening: the note starts hidden. The status follows the record it is given,
+ * which the screen replaces at every load, so a delivery or a refusal shows while it is open.
+ */
 export function ModalView({
   data,
   closeModal,
@@ -37,33 +43,31 @@ export function ModalView({
 }: ModalViewProps) {
   const { width, height } = useWindowDimensions();
   const [noteShown, setNoteShown] = useState(false);
-  const [submitted, setSubmitted] = useState(data.submitted);
+  // "Submit" shows the waiting state at once, until the screen hands over the record as it is now.
+  const [pressedFor, setPressedFor] = useState<LoadedCountRecord>();
   const [speciesNumber] = useState(() => data.data?.length ?? 0);
   const note = data.note ?? '';
+  const status = listStatus(data, pressedFor === data);
 
   const submit = () => {
-    setSubmitted(true);
+    setPressedFor(data);
     submitList();
   };
 
   return (
-    <View style={[styles.panel, { width: width * 0.9, height: height * 0.9 }]}>
+    <View style={[styles.panel, { width: width * 0.9, height: height * 0.9 }]} testID="list-dialog">
       <RaleText style={[textStyles.text, styles.title]}>
         <RaleText style={[textStyles.text, { color: palette.blue }]}>{dateText(data.date)}</RaleText>
         {' at '}
         <RaleText style={[textStyles.text, { color: palette.turqoise }]}>{timeText(data.time)}</RaleText>
       </RaleText>
       <View style={styles.centred}>
-        {submitted ? (
-          <CustomButton text="Submitted" disabled />
-        ) : (
-          <CustomButton text="Submit" disabled={!canSubmit} action={submit} />
-        )}
+        {status === 'submitted' && <CustomButton text="Submitted" disabled />}
+        {status === 'waiting' && <WaitingButton />}
+        {status === 'not submitted' && <CustomButton text="Submit" disabled={!canSubmit} action={submit} />}
       </View>
-      {!submitted && data.refusal !== undefined && (
-        <RaleText
-          style={[textStyles.textExtraSmall, styles.refusal]}
-        >{`Not submitted: ${data.refusal}`}</RaleText>
+      {status === 'not submitted' && data.refusal !== undefined && (
+        <RaleText style={[textStyles.textExtraSmall, styles.refusal]}>{refusalText(data.refusal)}</RaleText>
       )}
       <View style={styles.summary}>
         <RaleText style={textStyles.textSmall}>{`Number of Species: ${speciesNumber}`}</RaleText>

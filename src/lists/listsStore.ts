@@ -4,7 +4,7 @@ import { isCountDataKey } from '../records/countRecordKey';
 import {
   checkFirestoreUser,
   getDataIDsFromFirestore,
-  refusedSubmissions,
+  keptSubmissions,
   writeCountDocument,
 } from '../records/countRecordStore';
 import {
@@ -50,11 +50,11 @@ async function readCloudKeys(): Promise<string[]> {
   return keys;
 }
 
-async function refusedLists() {
+async function keptLists() {
   try {
-    return await refusedSubmissions();
+    return await keptSubmissions();
   } catch {
-    return [];
+    return undefined;
   }
 }
 
@@ -111,8 +111,8 @@ export async function loadSavedLists(
     }
   }
   const known = cloudKeys ?? heldKeys ?? (await lastKnownCloudKeys());
-  const refusals = await refusedLists();
+  const kept = await keptLists();
   const local = await getDataFromLocal();
-  const { lists, pending } = checkSubmitted(local, known, refusals);
+  const { lists, pending } = checkSubmitted(local, known, kept);
   return { lists: sortByDate(lists), pending, cloudKeys };
 }

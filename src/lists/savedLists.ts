@@ -1,4 +1,4 @@
-import { isRecord, parseJson } from '../platform';
+import { isRecord, parseJson, type KeptWrites } from '../platform';
 import { isCloudSafeKey } from '../records/countRecordKey';
 import { parseDate, parseTime } from '../records/dateTime';
 
@@ -20,7 +20,10 @@ export interface LoadedCountRecord {
   totalCount?: number;
   note?: string;
   data?: ShownEntry[];
+  /** Only what the campaign's server holds or has acknowledged. */
   submitted: boolean;
+  /** Kept on the device until the server acknowledges it; set only while not submitted. */
+  waiting?: true;
   /** Why the campaign's server refused this list when it was last sent; set only while not submitted. */
   refusal?: string;
   stored: Record<string, unknown>;
@@ -77,23 +80,45 @@ export function cloudFieldsOf(record: LoadedCountRecord): Record<string, unknown
 }
 
 /**
- * Pending lists keep the store's order; a key that cannot be a document id is never pending. A list
- * the server refused is pending too, and carries the reason.
+ * A list is submitted when the server's keys hold it or the server acknowledged it since the app
+ * started; else waiting while the device keeps it unsent, else not submitted, with the server's
+ * reason when it refused it. Pending lists (those "Submit All" sends) are the not submitted ones, in
+ * the store's order; a key that cannot be a document id is never pending.
  */
 export function checkSubmitted(
   lists: readonly SavedList[],
   cloudKeys: readonly string[],
-  refusals: readonly { id: string; reason: string }[] = [],
+  kept: KeptWrites = { waiting: [], refused: [], acknowledged: [] },
 ): { lists: SavedList[]; pending: SavedList[] } {
-  const inCloud = new Set(cloudKeys);
-  const refusalOf = new Map(refusals.map(({ id, reason }) => [id, reason]));
-  const checked = lists.map(({ key, data }) => {
+  const inCloud = new Set([...cloudKeys, ...kept.acknowledged]);
+  const waiting = new Set(kept.waiting);
+  const refusalOf = new Map(kept.refused.map(({ id, reason }) => [id, reason]));
+  const checked = lists.map(({ key, data }): SavedList => {
+    const { waiting: _waiting, refusal: _refusal, ...record } = data;
     const submitted = inCloud.has(key);
-    const refusal = submitted ? undefined : refusalOf.get(key);
-    return { key, data: { ...data, submitted, ...(refusal !== undefined && { refusal }) } };
+    if (submitted) return { key, data: { ...record, submitted } };
+    if (waiting.has(key)) return { key, data: { ...record, submitted, waiting: true } };
+    const refusal = refusalOf.get(key);
+    return { key, data: { ...record, submitted, ...(refusal !== undefined && { refusal }) } };
   });
-  const pending = checked.filter((list) => !list.data.submitted && isCloudSafeKey(list.key));
+  const pending = checked.filter(
+    (list) => !list.data.submitted && !list.data.waiting && isCloudSafeKey(list.key),
+  );
   return { lists: checked, pending };
+}
+
+export type ListStatus = 'submitted' | 'waiting' | 'not submitted';
+
+/** What a list's card and dialog say; `pressed` is a "Submit" the record does not show yet. */
+export function listStatus(record: LoadedCountRecord, pressed = false): ListStatus {
+  if (record.submitted) return 'submitted';
+  return record.waiting || pressed ? 'waiting' : 'not submitted';
+}
+
+/** The list as it shows once its write is queued, before the outbox has said so. */
+export function markWaiting(list: SavedList): SavedList {
+  const { refusal: _refusal, ...record } = list.data;
+  return list.data.submitted ? list : { key: list.key, data: { ...record, waiting: true } };
 }
 
 /** The local moment named by a day-month-year date and an hours:minutes:seconds time. */
@@ -145,6 +170,7 @@ export function listCountText(count: number): string {
   return count > 1 ? `${count} lists` : `${count} list`;
 }
 
+export const refusalText = (reason: string) => `Not submitted: ${reason}`;
 export const dateText = (date: string | undefined) => (date === undefined || date === '' ? 'No date' : date);
 export const timeText = (time: string | undefined) => time ?? 'no time';
 export const numberText = (value: number | undefined) => (value === undefined ? 'N/A' : String(value));

@@ -8,9 +8,12 @@ import type { DiagnosticLog } from './device/log';
 import type { SoundService } from './device/sound';
 import type { Vibrator } from './device/vibration';
 import type { KeyValueStore } from './storage/keyValueStore';
+import type { Locks } from './storage/locks';
 
 export interface AppPlatform {
   store: KeyValueStore;
+  /** Steps that must not interleave, across every tab of a browser. */
+  locks: Locks;
   cloud: CloudStore;
   /** False when the build names no cloud project: the cloud then stays on this device. */
   cloudConfigured: boolean;
@@ -47,10 +50,11 @@ export function installPlatform(next: AppPlatform): void {
 
 export { DialogHost } from './device/dialogs';
 export { askBeforePageLeave } from './device/pageLeave';
-export type { CloudDocument, CloudFields, CloudPath, CloudStore } from './cloud/cloudStore';
+export type { CloudDocument, CloudFields, CloudPath, CloudStore, KeptWrites } from './cloud/cloudStore';
 export type { DocumentPlan, PlannedWrite, Prerequisite, WritePlan } from './cloud/documentPlan';
 export type { ExportFile, FileExporter } from './device/fileExportTypes';
 export type { KeyValueStore } from './storage/keyValueStore';
+export type { Locks } from './storage/locks';
 export type { PositionErrorKind, PositionResult, PermissionRationale } from './device/locationTypes';
 export type { ClipPlayer, ClipSource, SoundService } from './device/sound';
 export { isJsonSafe, isRecord, parseJson } from './storage/storedValue';

@@ -1,6 +1,6 @@
-import { platform, type CloudFields } from '../platform';
+import { platform, type CloudFields, type KeptWrites } from '../platform';
 import type { CountRecord } from './countRecord';
-import { countRecordKey, isCloudSafeKey } from './countRecordKey';
+import { countRecordKey, isCloudSafeKey, MAX_SAME_SECOND_COUNTS } from './countRecordKey';
 import { readStoredEffort } from './countEffortStore';
 import {
   countCollectionPath,
@@ -10,15 +10,32 @@ import {
   userDocumentPath,
 } from './deviceCloudHome';
 
-/** The count writes the cloud refused for good, with their reasons; none where it keeps no such list. */
-export async function refusedSubmissions() {
-  return (await platform().cloud.refusedWrites?.(countCollectionPath(await deviceId()))) ?? [];
+const NOTHING_KEPT: KeptWrites = { waiting: [], refused: [], acknowledged: [] };
+
+/** The count writes the device keeps: waiting, refused, or acknowledged since the app started. */
+export async function keptSubmissions(): Promise<KeptWrites> {
+  return (await platform().cloud.keptWrites?.(countCollectionPath(await deviceId()))) ?? NOTHING_KEPT;
 }
 
-/** Waits for the store; a failure reaches the caller. */
+/** A key no stored list holds yet: two tabs can start a count in the same second. */
+async function freeCountKey(date: string, time: string): Promise<string> {
+  for (let occurrence = 1; occurrence <= MAX_SAME_SECOND_COUNTS; occurrence += 1) {
+    const key = countRecordKey(date, time, occurrence);
+    if ((await platform().store.getItem(key)) === null) return key;
+  }
+  throw new Error(`${MAX_SAME_SECOND_COUNTS} counts already started at ${date} ${time}`);
+}
+
+/**
+ * Stores the record under its own key and waits for the store; a failure reaches the caller. The key
+ * is chosen and taken under a lock that every tab of a browser shares.
+ */
 export async function saveToLocal(record: CountRecord): Promise<{ record: CountRecord; key: string }> {
-  const key = countRecordKey(record.date, record.time);
-  await platform().store.setItem(key, JSON.stringify(record));
+  const key = await platform().locks.exclusive('tirwenka-count-keys', async () => {
+    const free = await freeCountKey(record.date, record.time);
+    await platform().store.setItem(free, JSON.stringify(record));
+    return free;
+  });
   return { record, key };
 }
 

@@ -143,6 +143,19 @@ describe('saveToLocal and submitToFirestore', () => {
     ]);
   });
 
+  it('keeps counts started in the same second apart, even when both save at once', async () => {
+    const memory = createMemoryPlatform({ '@countData_5-12-2023_7:05:09': '{"from":"another tab"}' });
+    installPlatform(memory);
+    const record = (totalCount: number) => ({
+      ...prepSaveData(takeSnapshot(input()), '5-12-2023', true),
+      totalCount,
+    });
+    const keys = (await Promise.all([saveToLocal(record(1)), saveToLocal(record(2))])).map(({ key }) => key);
+    expect(keys).toEqual(['@countData_5-12-2023_7:05:09_2', '@countData_5-12-2023_7:05:09_3']);
+    expect(memory.store.entries.get('@countData_5-12-2023_7:05:09')).toBe('{"from":"another tab"}');
+    expect(keys.map((key) => JSON.parse(memory.store.entries.get(key) ?? '{}').totalCount)).toEqual([1, 2]);
+  });
+
   it('swallows a failing cloud write and refuses a key that would nest the path', async () => {
     const memory = createMemoryPlatform();
     installPlatform(memory);

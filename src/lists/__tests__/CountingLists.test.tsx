@@ -121,11 +121,18 @@ describe('CountingLists', () => {
   it('shows a list the server refused as not submitted, with the reason, and "Submit" sends it again', async () => {
     const key = defined(Object.keys(storedLists([9, 1]))[0], 'stored key');
     const memory = start(storedLists([9, 1]), (twin) => {
-      twin.cloud.refusedWrites = async () => [{ id: key, reason: 'the campaign’s server refused it' }];
+      twin.cloud.keptWrites = async () => ({
+        waiting: [],
+        refused: [{ id: key, reason: 'the campaign’s server refused it' }],
+        acknowledged: [],
+      });
     });
+    const reason = 'Not submitted: the campaign’s server refused it';
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: /^Details of/ }));
-    expect(screen.getByText('Not submitted: the campaign’s server refused it')).toBeOnTheScreen();
-    memory.cloud.refusedWrites = async () => [];
+    // On the card and in the dialog.
+    expect(screen.getAllByText(reason)).toHaveLength(2);
+    memory.cloud.keptWrites = undefined;
     fireEvent.press(button('Submit'));
     expect(screen.queryByText(/^Not submitted/)).toBeNull();
     await waitFor(() => expect(memory.cloud.writes.map((write) => write.path[3])).toContain(key));

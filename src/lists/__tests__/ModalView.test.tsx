@@ -45,14 +45,26 @@ describe('ModalView', () => {
     expect(screen.queryByRole('button', { name: 'Show Note' })).toBeNull();
   });
 
-  it('turns "Submit" into a disabled "Submitted" at once, then submits', () => {
-    const { submitList } = renderDialog(loaded({ duration: 12 }));
+  it('turns "Submit" into a disabled "Waiting to send" at once, and follows the record it is handed', () => {
+    const handlers = { closeModal: jest.fn(), deleteList: jest.fn(), submitList: jest.fn() };
+    const record = loaded({ duration: 12 });
+    render(<ModalView data={record} {...handlers} />);
     expect(screen.getByText('Duration: ~12 min')).toBeOnTheScreen();
     fireEvent.press(button('Submit'));
-    expect(submitList).toHaveBeenCalledTimes(1);
+    expect(handlers.submitList).toHaveBeenCalledTimes(1);
+    expect(button('Waiting to send')).toBeDisabled();
+    fireEvent.press(button('Waiting to send'));
+    expect(handlers.submitList).toHaveBeenCalledTimes(1);
+
+    // The screen's next loads: refused, then sent again and acknowledged.
+    screen.rerender(
+      <ModalView data={{ ...record, refusal: 'the campaign’s server refused it' }} {...handlers} />,
+    );
+    expect(button('Submit')).toBeEnabled();
+    expect(screen.getByText('Not submitted: the campaign’s server refused it')).toBeOnTheScreen();
+    screen.rerender(<ModalView data={{ ...record, submitted: true }} {...handlers} />);
     expect(button('Submitted')).toBeDisabled();
-    fireEvent.press(button('Submitted'));
-    expect(submitList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Not submitted/)).toBeNull();
   });
 
   it.each([

@@ -34,7 +34,7 @@ export interface ContractSubject {
   open(deviceStore: DeviceStore): Promise<CloudUnderTest>;
   /** Runs in this process on timers alone, so the contract moves a fake clock instead of waiting. */
   fakeClock?: boolean;
-  /** Offline, the client answers reads from what it holds, its own unsent writes included. */
+  /** Offline, the client answers reads from what it holds (never its own unsent writes). */
   readsWhileOffline: boolean;
   /** Writes survive a restart of the client (the outbox). */
   durable: boolean;
@@ -109,22 +109,27 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
       await cloud.writeDocument([...counts(), '@countData_6-12-2023_18:00:00'], countRecord(''));
       await cloud.writeDocument(['users', device], { deviceID: device });
 
-      const documents = byId(await cloud.readCollection(counts()));
-      expect(documents.map((document) => document.id)).toEqual([
-        '@countData_5-12-2023_7:05:09',
-        '@countData_6-12-2023_18:00:00',
-      ]);
-      expect(documents[0]?.fields).toEqual(countRecord('first'));
+      await delivered(async () => {
+        const documents = byId(await cloud.readCollection(counts()));
+        expect(documents.map((document) => document.id)).toEqual([
+          '@countData_5-12-2023_7:05:09',
+          '@countData_6-12-2023_18:00:00',
+        ]);
+        expect(documents[0]?.fields).toEqual(countRecord('first'));
+      });
       expect(await cloud.readCollection(['users', device, 'elsewhere'])).toEqual([]);
     });
 
-    it('shows writes that were issued but not awaited in the next read', async () => {
-      const { cloud } = underTest;
-      const second = '@countData_2-6-2024_8:00:00';
-      const keys = ['@countData_1-6-2024_8:00:00', second];
+    it('reads back a write that was issued but not awaited once the server has it', async () => {
+      const { cloud, server } = underTest;
+      const keys = ['@countData_1-6-2024_8:00:00', '@countData_2-6-2024_8:00:00'];
       const writes = keys.map((key) => cloud.writeDocument([...counts(), key], countRecord(key)));
-      expect(byId(await cloud.readCollection(counts())).map((document) => document.id)).toEqual(keys);
-      expect(await cloud.documentExists([...counts(), second])).toBe(true);
+      await delivered(async () =>
+        expect(byId(await server.readCollection(counts())).map((document) => document.id)).toEqual(keys),
+      );
+      await delivered(async () =>
+        expect(byId(await cloud.readCollection(counts())).map((document) => document.id)).toEqual(keys),
+      );
       await Promise.all(writes);
     });
 
@@ -141,9 +146,11 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
       const path = [...counts(), '@countData_5-12-2023_7:05:09'];
       await cloud.writeDocument(path, countRecord('long note'));
       await cloud.writeDocument(path, { note: 'only this', submitted: false });
-      expect(await cloud.readCollection(counts())).toEqual([
-        { id: path[3], fields: { note: 'only this', submitted: false } },
-      ]);
+      await delivered(async () =>
+        expect(await cloud.readCollection(counts())).toEqual([
+          { id: path[3], fields: { note: 'only this', submitted: false } },
+        ]),
+      );
     });
 
     it.each([
@@ -164,15 +171,14 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
     });
 
     (subject.readsWhileOffline ? it : it.skip)(
-      'shows a write made offline in a later read and delivers it when the network returns',
+      'never reads a write made offline as held, and delivers it when the network returns',
       async () => {
         const { cloud, server } = underTest;
         const path = [...counts(), '@countData_5-12-2023_7:05:09'];
         await underTest.goOffline();
         void cloud.writeDocument(path, countRecord('offline'));
 
-        expect((await cloud.readCollection(counts())).map((document) => document.id)).toEqual([path[3]]);
-        expect(await cloud.documentExists(path)).toBe(true);
+        expect(await cloud.readCollection(counts())).toEqual([]);
         expect(await server.readCollection(counts())).toEqual([]);
 
         await underTest.goOnline();

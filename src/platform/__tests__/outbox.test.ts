@@ -11,7 +11,7 @@ const KEY_B = '@countData_6-12-2023_8:00:00';
 function testServer() {
   const memory = createMemoryCloudStore();
   const state = { refuseWrites: false, refuseReads: false, refusal: new Error('unavailable'), attempts: 0 };
-  const server: Omit<CloudStore, 'refusedWrites'> = {
+  const server: CloudStore = {
     async readCollection(path) {
       if (state.refuseReads) throw new Error('unavailable');
       return memory.readCollection(path);
@@ -48,7 +48,7 @@ describe('the outbox', () => {
     await outbox.writeDocument([...COUNTS, KEY_A], { note: 'first' });
     await outbox.writeDocument([...COUNTS, KEY_A], { note: 'second' });
     expect(JSON.parse(store.entries.get(OUTBOX_KEY) ?? '')).toEqual([
-      { path: [...COUNTS, KEY_A], fields: { note: 'second' } },
+      { id: expect.any(String), path: [...COUNTS, KEY_A], fields: { note: 'second' } },
     ]);
 
     state.refuseWrites = false;
@@ -114,25 +114,37 @@ describe('the outbox', () => {
     }
   });
 
-  it('lays queued documents over what the server answers, and fails a read the server fails', async () => {
+  it('reads only what the server holds, tells apart what waits, and fails a read the server fails', async () => {
     const { server, memory, state } = testServer();
     memory.seed(COUNTS, KEY_A, { note: 'on the server' });
-    memory.seed(COUNTS, 'other', { note: 'kept' });
     const outbox = createOutbox(server, createDeviceStore(), { retryDelaysMs: [60_000] });
+    const changes = jest.fn();
+    outbox.watchWrites(changes);
     state.refuseWrites = true;
     await outbox.writeDocument([...COUNTS, KEY_A], { note: 'queued' });
     await outbox.writeDocument([...COUNTS, KEY_B], { note: 'new' });
     await outbox.writeDocument(['users', 'dev-1'], { deviceID: 'dev-1' });
 
-    const documents = await outbox.readCollection(COUNTS);
-    expect(documents.sort((a, b) => a.id.localeCompare(b.id))).toEqual([
-      { id: KEY_A, fields: { note: 'queued' } },
-      { id: KEY_B, fields: { note: 'new' } },
-      { id: 'other', fields: { note: 'kept' } },
-    ]);
+    expect(await outbox.readCollection(COUNTS)).toEqual([{ id: KEY_A, fields: { note: 'on the server' } }]);
+    expect(await outbox.keptWrites(COUNTS)).toEqual({
+      waiting: [KEY_A, KEY_B],
+      refused: [],
+      acknowledged: [],
+    });
+    expect(changes).toHaveBeenCalled();
+
+    state.refuseWrites = false;
+    changes.mockClear();
+    outbox.connectivityChanged(true);
+    await outbox.flush();
+    expect(await outbox.keptWrites(COUNTS)).toEqual({
+      waiting: [],
+      refused: [],
+      acknowledged: [KEY_A, KEY_B],
+    });
+    expect(changes).toHaveBeenCalled();
 
     state.refuseReads = true;
-    expect(await outbox.documentExists(['users', 'dev-1'])).toBe(true);
     await expect(outbox.documentExists(['users', 'dev-2'])).rejects.toThrow('unavailable');
     await expect(outbox.readCollection(COUNTS)).rejects.toThrow('unavailable');
     outbox.dispose();
@@ -165,12 +177,14 @@ describe('the outbox', () => {
     await restarted.flush();
     expect(state.attempts).toBe(attempts);
     expect(await restarted.readCollection(COUNTS)).toEqual([{ id: KEY_B, fields: { note: 'later' } }]);
-    expect(await restarted.refusedWrites(COUNTS)).toEqual([{ id: KEY_A, reason: 'refused by the server' }]);
+    expect((await restarted.keptWrites(COUNTS)).refused).toEqual([
+      { id: KEY_A, reason: 'refused by the server' },
+    ]);
     expect(await restarted.documentExists([...COUNTS, KEY_A])).toBe(false);
 
     await restarted.writeDocument([...COUNTS, KEY_A], { note: 'fixed' });
     await settled();
-    expect(await restarted.refusedWrites(COUNTS)).toEqual([]);
+    expect(await restarted.keptWrites(COUNTS)).toEqual({ waiting: [], refused: [], acknowledged: [KEY_A] });
     expect(await memory.readCollection(COUNTS)).toContainEqual({ id: KEY_A, fields: { note: 'fixed' } });
     restarted.dispose();
   });

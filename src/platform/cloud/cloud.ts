@@ -10,7 +10,21 @@ function whenLoaded(loading: Promise<CloudStore>): CloudStore {
     readCollection: async (path) => (await loading).readCollection(path),
     documentExists: async (path) => (await loading).documentExists(path),
     writeDocument: async (path, fields, alongside) => (await loading).writeDocument(path, fields, alongside),
-    refusedWrites: async (path) => (await (await loading).refusedWrites?.(path)) ?? [],
+    keptWrites: async (path) =>
+      (await (await loading).keptWrites?.(path)) ?? { waiting: [], refused: [], acknowledged: [] },
+    watchWrites(changed) {
+      let unsubscribe: (() => void) | undefined;
+      let stopped = false;
+      void loading
+        .then((cloud) => {
+          if (!stopped) unsubscribe = cloud.watchWrites?.(changed);
+        })
+        .catch(() => undefined);
+      return () => {
+        stopped = true;
+        unsubscribe?.();
+      };
+    },
   };
 }
 

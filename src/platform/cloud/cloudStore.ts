@@ -21,7 +21,17 @@ export interface CloudWrite {
   fields: CloudFields;
 }
 
+/** What the device keeps of its writes to one collection, by document id. */
+export interface KeptWrites {
+  /** Kept on the device and not yet acknowledged by the server. */
+  waiting: string[];
+  refused: RefusedWrite[];
+  /** Acknowledged by the server since the app started, in this tab or another. */
+  acknowledged: string[];
+}
+
 export interface CloudStore {
+  /** Only what the server holds and has acknowledged: a write still on its way is not among them. */
   readCollection(path: CloudPath): Promise<CloudDocument[]>;
   documentExists(path: CloudPath): Promise<boolean>;
   /**
@@ -29,11 +39,10 @@ export interface CloudStore {
    * `alongside` are written with it in one batch; a later write to `path` replaces them too.
    */
   writeDocument(path: CloudPath, fields: CloudFields, alongside?: readonly CloudWrite[]): Promise<void>;
-  /**
-   * The refused writes to documents of this collection; they are not among its documents. Only a
-   * store that keeps writes on the device (the outbox) has any.
-   */
-  refusedWrites?(path: CloudPath): Promise<RefusedWrite[]>;
+  /** Only a store that keeps writes on the device (the outbox) has any. */
+  keptWrites?(path: CloudPath): Promise<KeptWrites>;
+  /** Calls back whenever a kept write is queued, acknowledged or refused; returns the unsubscribe. */
+  watchWrites?(changed: () => void): () => void;
 }
 
 /** Ids holding "/" would silently nest the path, so they are refused. */

@@ -9,6 +9,7 @@ import { createFirestoreCloudStore, refusalOfFirestoreError } from './firestoreC
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { consoleLog } from '../device/log';
 import { createOutbox } from './outbox';
+import { deviceOutboxTabs } from './outboxTabs';
 
 /** Firestore behind the durable outbox, signed in anonymously, following the device's connectivity. */
 export function createFirebaseCloud(
@@ -25,6 +26,7 @@ export function createFirebaseCloud(
   const outbox = createOutbox(firestore, store, {
     refusalOf: refusalOfFirestoreError,
     log: (message, detail) => consoleLog.write(message, detail),
+    tabs: deviceOutboxTabs(),
   });
   watchConnectivity((online) => {
     // The JS SDK does not watch connectivity on React Native; the browser build does.

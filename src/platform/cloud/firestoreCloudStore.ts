@@ -97,7 +97,10 @@ export function createFirestoreCloudStore(
       assertCloudPath(read, 'collection');
       const [first, rest] = segmentsOf(read);
       const snapshot = await getDocs(collection(db, first, ...rest));
-      return snapshot.docs.map((document) => ({ id: document.id, fields: toPlainFields(document.data()) }));
+      // The SDK shows its own unsent writes among the documents; they are not the server's yet.
+      return snapshot.docs
+        .filter((document) => !document.metadata.hasPendingWrites)
+        .map((document) => ({ id: document.id, fields: toPlainFields(document.data()) }));
     },
     async documentExists(path) {
       assertCloudPath(path, 'document');

@@ -5,6 +5,7 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './memoryKey
 import { createMemoryCloudStore, type MemoryCloudStore } from './memoryCloudStore';
 import type { PermissionAnswer, PermissionRationale, PositionResult } from '../device/locationTypes';
 import type { ClipPlayer, ClipSource } from '../device/sound';
+import { createLocalLocks } from '../storage/locks';
 
 export interface MemoryPlatform extends AppPlatform {
   store: MemoryKeyValueStore;
@@ -32,6 +33,7 @@ export interface MemoryPlatform extends AppPlatform {
 export function createMemoryPlatform(initialStore: Record<string, string> = {}): MemoryPlatform {
   const memory: MemoryPlatform = {
     store: createMemoryKeyValueStore(initialStore),
+    locks: createLocalLocks(),
     cloud: createMemoryCloudStore(),
     cloudConfigured: true,
     deviceId: 'test-device',

@@ -1,0 +1,16 @@
+import { createLocalLocks, type Locks } from './locks';
+
+export type { Locks } from './locks';
+export { createLocalLocks } from './locks';
+
+/** Every tab of the app shares the one store, so a lock holds across tabs (the Web Locks API). */
+function browserLocks(): Locks {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  // Older browsers and pages outside a secure context have none: one tab at least stays safe.
+  if (!locks) return createLocalLocks();
+  return {
+    exclusive: (name, step) => locks.request(name, step),
+  };
+}
+
+export const deviceLocks: Locks = browserLocks();
