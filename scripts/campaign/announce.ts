@@ -1,10 +1,10 @@
 import {
   ANNOUNCEMENTS_COLLECTION,
-  privateAnnouncementsCollection,
-  userDocumentPath,
+  ownerAnnouncementsPath,
+  OWNERS_COLLECTION,
 } from '../../src/records/deviceCloudHome';
 import { nepalDayOf } from '../../src/records/nepalTime';
-import { withDeadline, type Connection } from './connection';
+import { CampaignError, withDeadline, type Connection } from './connection';
 import { printable, type Reporter } from './report';
 
 export interface AnnouncementInput {
@@ -20,9 +20,37 @@ function announcementFields({ title, body }: AnnouncementInput, now: Date): Reco
   return { title, message: body, date: `${day}-${month}-${year}` };
 }
 
-/** A message for one device lives under its user document, which only that device may read. */
-const collectionOf = (target: string | undefined) =>
-  (target === undefined ? ANNOUNCEMENTS_COLLECTION : privateAnnouncementsCollection(target)).join('/');
+/**
+ * A message for one device goes to each user (installation) registered for it now, under that user,
+ * where only it may read: whoever registers for the device id later never reads it.
+ */
+async function postPrivately(
+  connection: Connection,
+  device: string,
+  fields: Record<string, string>,
+  timeoutSeconds: number,
+): Promise<string> {
+  const { db, target } = connection;
+  const registered = await withDeadline(
+    db.collection(OWNERS_COLLECTION).where('deviceID', '==', device).get(),
+    timeoutSeconds,
+    target,
+  );
+  if (registered.empty) {
+    throw new CampaignError(
+      `No installation has registered for device ${printable(device)} yet (it does so with its first ` +
+        'submission); nothing was posted.',
+    );
+  }
+  const id = db.collection(ANNOUNCEMENTS_COLLECTION.join('/')).doc().id;
+  const batch = db.batch();
+  for (const owner of registered.docs) {
+    batch.set(db.doc([...ownerAnnouncementsPath(owner.id), id].join('/')), fields);
+  }
+  await withDeadline(batch.commit(), timeoutSeconds, target);
+  const users = registered.size === 1 ? '1 installation' : `${registered.size} installations`;
+  return `Posted message ${printable(id)} for device ${printable(device)} only (${users}).`;
+}
 
 export async function announce(
   connection: Connection,
@@ -30,21 +58,15 @@ export async function announce(
   timeoutSeconds: number,
   reporter: Reporter,
 ): Promise<void> {
-  const { db, target } = connection;
+  const fields = announcementFields(input, new Date());
   if (input.target !== undefined) {
-    const user = await withDeadline(
-      db.doc(userDocumentPath(input.target).join('/')).get(),
-      timeoutSeconds,
-      target,
-    );
-    if (!user.exists)
-      reporter.warn(`No device ${printable(input.target)} has signed up yet; posting all the same.`);
+    reporter.out(await postPrivately(connection, input.target, fields, timeoutSeconds));
+    return;
   }
   const written = await withDeadline(
-    db.collection(collectionOf(input.target)).add(announcementFields(input, new Date())),
+    connection.db.collection(ANNOUNCEMENTS_COLLECTION.join('/')).add(fields),
     timeoutSeconds,
-    target,
+    connection.target,
   );
-  const audience = input.target === undefined ? 'every device' : `device ${printable(input.target)} only`;
-  reporter.out(`Posted ${printable(written.path)} for ${audience}.`);
+  reporter.out(`Posted ${printable(written.path)} for every device.`);
 }

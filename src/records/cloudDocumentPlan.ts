@@ -3,6 +3,8 @@ import {
   countOfDocument,
   deviceOfUserDocument,
   isCountCollection,
+  isPrivateAnnouncementsCollection,
+  ownerAnnouncementsPath,
   ownerDocumentPath,
   receiptCollectionPath,
   receiptDocumentPath,
@@ -34,9 +36,9 @@ const replacing = (path: PlannedWrite['path'], fields: PlannedWrite['fields']): 
 /**
  * How the device's documents reach the campaign's Firestore (see firestore.rules). No client may
  * read counts, so a signed-in user writes each count in one batch with an empty receipt of its own,
- * and reading the device's counts reads those receipts; a count's sibling goes in that batch too.
- * A user document write registers the user for the device. Without a signed-in user every document
- * is written and read as it is.
+ * and reading the device's counts reads those receipts; a count's sibling goes in that batch too, and
+ * its private announcements are read under the user. A user document write registers the user for the
+ * device. Without a signed-in user every document is written and read as it is.
  */
 export const cloudDocumentPlan: DocumentPlan = {
   planWrite(path, fields, uid, alongside): WritePlan {
@@ -58,6 +60,11 @@ export const cloudDocumentPlan: DocumentPlan = {
       retryAfterRefusal: true,
     };
   },
-  collectionRead: (path, uid) =>
-    uid !== undefined && isCountCollection(path) ? receiptCollectionPath(uid) : path,
+  collectionRead(path, uid) {
+    if (uid === undefined) return path;
+    if (isCountCollection(path)) return receiptCollectionPath(uid);
+    // What a device id alone would open is kept under the users registered for it (see firestore.rules).
+    if (isPrivateAnnouncementsCollection(path)) return ownerAnnouncementsPath(uid);
+    return path;
+  },
 };

@@ -34,8 +34,14 @@ export const privateAnnouncementsCollection = (deviceId: string): CloudPath => [
 export const userDocumentFields = (deviceId: string): CloudFields => ({ deviceID: deviceId });
 
 /** A signed-in user's claim on the device it counts for, and its receipts for delivered counts. */
-export const ownerDocumentPath = (uid: string): CloudPath => ['owners', uid];
+export const OWNERS_COLLECTION = 'owners';
+export const ownerDocumentPath = (uid: string): CloudPath => [OWNERS_COLLECTION, uid];
 export const receiptCollectionPath = (uid: string): CloudPath => [...ownerDocumentPath(uid), 'counts'];
+/** The messages for the device, copied under each user registered for it when they were posted. */
+export const ownerAnnouncementsPath = (uid: string): CloudPath => [
+  ...ownerDocumentPath(uid),
+  'announcements',
+];
 export const receiptDocumentPath = (uid: string, key: string): CloudPath => [
   ...receiptCollectionPath(uid),
   key,
@@ -45,6 +51,11 @@ export const receiptDocumentPath = (uid: string, key: string): CloudPath => [
 export function deviceOfUserDocument(path: CloudPath): string | undefined {
   const [users, deviceId, ...rest] = path;
   return users === USERS && rest.length === 0 ? deviceId : undefined;
+}
+
+export function isPrivateAnnouncementsCollection(path: CloudPath): boolean {
+  const [users, deviceId, announcements, ...rest] = path;
+  return users === USERS && deviceId !== undefined && announcements === 'announcements' && rest.length === 0;
 }
 
 export function isCountCollection(path: CloudPath): boolean {

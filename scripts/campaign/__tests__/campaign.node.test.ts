@@ -425,24 +425,35 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect(results.districts.Lalitpur).toMatchObject({ lists: 0, devices: 0, birds: 0, topSpecies: [] });
   });
 
-  it('posts an announcement in the form the app reads, to everyone or under one device', async () => {
+  it('posts an announcement in the form the app reads, to everyone or to the users of one device', async () => {
     expect(
       (await runCampaign(['announce', '--title', 'Count day', '--body', 'Saturday, 7 am'], env)).code,
     ).toBe(0);
-    const run = await runCampaign(
-      ['announce', '--title', 'Thanks', '--body', 'Your list', '--private', 'phone-a'],
-      env,
-    );
-    expect(run.stdout).toMatch(/^Posted users\/phone-a\/announcements\/\S+ for device phone-a only\./);
+    const thanks = ['announce', '--title', 'Thanks', '--body', 'Your list', '--private', 'phone-a'];
+    const nobody = await runCampaign(thanks, env);
+    expect(nobody.code).not.toBe(0);
+    expect(nobody.stderr).toContain('No installation has registered for device phone-a yet');
+
+    // The phone and its reinstall registered; a user who claims the device later reads nothing earlier.
+    await db.doc('owners/install-1').set({ deviceID: 'phone-a' });
+    await db.doc('owners/reinstall-1').set({ deviceID: 'phone-a' });
+    await db.doc('owners/other-phone').set({ deviceID: 'phone-b' });
+    const run = await runCampaign(thanks, env);
+    expect(run.stdout).toMatch(/^Posted message \S+ for device phone-a only \(2 installations\)\./);
+    await db.doc('owners/late-claimant').set({ deviceID: 'phone-a' });
+
     const date = expect.stringMatching(/^\d{1,2}-\d{1,2}-\d{4}$/);
     const fieldsIn = async (path: string) =>
       (await db.collection(path).get()).docs.map((document) => document.data());
     expect(await fieldsIn('announcements')).toEqual([
       { title: 'Count day', message: 'Saturday, 7 am', date },
     ]);
-    expect(await fieldsIn('users/phone-a/announcements')).toEqual([
-      { title: 'Thanks', message: 'Your list', date },
-    ]);
+    const thanked = [{ title: 'Thanks', message: 'Your list', date }];
+    expect(await fieldsIn('owners/install-1/announcements')).toEqual(thanked);
+    expect(await fieldsIn('owners/reinstall-1/announcements')).toEqual(thanked);
+    expect(await fieldsIn('owners/other-phone/announcements')).toEqual([]);
+    expect(await fieldsIn('owners/late-claimant/announcements')).toEqual([]);
+    expect(await fieldsIn('users/phone-a/announcements')).toEqual([]);
   });
 
   it('exports a 300-list campaign in numbered files whose every row passes the format, replacing only with --force', async () => {

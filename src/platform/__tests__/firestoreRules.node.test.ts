@@ -61,7 +61,15 @@ const without = (...fields: string[]) => {
   for (const field of fields) delete copy[field];
   return copy;
 };
-const manyCounted = (length: number) => Array.from({ length }, () => counted(2));
+/** Distinct codes, as a real list has: the rules check that the first species differ. */
+const differentCounted = (length: number) => Array.from({ length }, (_, i) => counted(2, `sp${i}`));
+
+/** The day-month-year text of the UTC day `days` from now (the rules compare with the server's clock). */
+function dayFromNow(days: number): string {
+  const moment = new Date(Date.now() + days * 86_400_000);
+  return `${moment.getUTCDate()}-${moment.getUTCMonth() + 1}-${moment.getUTCFullYear()}`;
+}
+const dated = (date: string) => later({ date });
 
 let emulator: RunningEmulator;
 const clients = rulesClients(PROJECT, () => emulator);
@@ -176,7 +184,7 @@ describeOnGoogle(
       ['a totalCount that is not the sum', later({ totalCount: 4 })],
       [
         'a totalCount beyond what the counts can add up to',
-        later({ data: manyCounted(5), totalCount: 10_000 }),
+        later({ data: differentCounted(5), totalCount: 10_000 }),
       ],
       ['a negative count', later({ data: [counted(-1)], totalCount: -1 })],
       ['a count over 999', later({ data: [counted(1000)], totalCount: 1000 })],
@@ -186,7 +194,7 @@ describeOnGoogle(
       ['an added bird not marked so', later({ data: [{ ...added(1), addedLater: false }], totalCount: 1 })],
       [
         'more elements than the catalogue and checklist hold',
-        later({ data: manyCounted(878), totalCount: 1756 }),
+        later({ data: differentCounted(883), totalCount: 1766 }),
       ],
       ['a duration as text', later({ duration: '12' })],
       ['a negative duration', later({ duration: -1 })],
@@ -196,6 +204,21 @@ describeOnGoogle(
       ['coords out of range', later({ coords: { lat: 1000, lng: 83.9 } })],
       ['coords without lng', later({ coords: { lat: 1 } })],
       ['submitted as text', later({ submitted: 'yes' })],
+      ['the date 1-1-9999', dated('1-1-9999')],
+      ['a date a year ahead', dated(dayFromNow(366))],
+      ['a date a month ahead', dated(dayFromNow(31))],
+      ['the day after tomorrow', dated(dayFromNow(2))],
+      ['the date 1-1-1900', dated('1-1-1900')],
+      ['the date 1-1-0000', dated('1-1-0000')],
+      ['a date before the first campaign, 31-12-2022', dated('31-12-2022')],
+      ['31 February', dated('31-2-2026')],
+      ['29 February of a year that is not leap', dated('29-2-2023')],
+      ['31 April', dated('31-4-2024')],
+      ['one species twice', later({ data: [counted(1), counted(2)], totalCount: 3 })],
+      [
+        'a species twice among the first four, once added by hand',
+        later({ data: [added(1), counted(1, 'houcro'), counted(1, 'smew')], totalCount: 3 }),
+      ],
     ])('refuses a count with %s', async (_case, fields) => {
       const { user, device } = await registeredDevice('alice');
       const key = `@countData_${String(fields.date)}_${String(fields.time)}`;
@@ -209,12 +232,48 @@ describeOnGoogle(
       ['location null', later({ location: null })],
       [`a note of ${NOTE_MAX_LENGTH} characters`, later({ note: 'n'.repeat(NOTE_MAX_LENGTH) })],
       ['no species', later({ data: [], totalCount: 0 })],
-      ['5 species, beyond those checked one by one', later({ data: manyCounted(5), totalCount: 10 })],
-      ['every catalogue and checklist species', later({ data: manyCounted(882), totalCount: 1764 })],
+      ['5 species, beyond those checked one by one', later({ data: differentCounted(5), totalCount: 10 })],
+      ['every catalogue and checklist species', later({ data: differentCounted(882), totalCount: 1764 })],
       ['whole-degree coords at the poles', later({ coords: { lat: -90, lng: 180 } })],
+      ['today', dated(dayFromNow(0))],
+      ['tomorrow (a phone ahead of UTC)', dated(dayFromNow(1))],
+      ['the date 5-6-2023', dated('5-6-2023')],
+      ['the date 1-1-2023', dated('1-1-2023')],
+      ['29 February of a leap year', dated('29-2-2024')],
+      ['100 catalogue and 20 checklist species', later({ data: differentCounted(120), totalCount: 240 })],
+      ['four different species', later({ data: differentCounted(4), totalCount: 8 })],
     ])('accepts a count with %s', async (_case, fields) => {
       const { user, device } = await registeredDevice('alice');
-      await writeCount(clientAs(user), user, device, OTHER_KEY, fields);
+      const [, , time] = OTHER_KEY.split('_');
+      await writeCount(clientAs(user), user, device, `@countData_${String(fields.date)}_${time}`, fields);
+    });
+
+    it.each([
+      ['_2', true],
+      ['_99', true],
+      ['_1', false],
+      ['_100', false],
+      ['_02', false],
+      ['_x', false],
+      ['2', false],
+    ])('takes the suffix %s after a key of the same date and time: %s', async (suffix, allowed) => {
+      const { user, device } = await registeredDevice('alice');
+      const write = writeCount(clientAs(user), user, device, `${OTHER_KEY}${suffix}`, later());
+      if (allowed) await write;
+      else await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+    });
+
+    it.each<[string, boolean, boolean, boolean]>([
+      ['from true to false (a re-delivery from the saved lists)', true, false, true],
+      ['from false to false', false, false, true],
+      ['from true to true', true, true, true],
+      ['from false to true', false, true, false],
+    ])('lets `submitted` change %s: %s', async (_case, before, after, allowed) => {
+      const { user, device } = await registeredDevice('alice');
+      await writeCount(clientAs(user), user, device, OTHER_KEY, later({ submitted: before }));
+      const write = writeCount(clientAs(user), user, device, OTHER_KEY, later({ submitted: after }));
+      if (allowed) await write;
+      else await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
     });
 
     interface Scene {
@@ -305,7 +364,33 @@ describeOnGoogle(
       [
         'bob reads alice’s private announcements',
         'bob',
+        (db, s) => getDocs(collection(db, 'owners', s.alice, 'announcements')),
+      ],
+      [
+        'a stranger registered for alice’s device reads her earlier messages under her user',
+        'stranger',
+        async (db, s) => {
+          await claim(db, s);
+          return getDocs(collection(db, 'owners', s.alice, 'announcements'));
+        },
+      ],
+      [
+        'a stranger registered for alice’s device reads messages of the earlier form under the device',
+        'stranger',
+        async (db, s) => {
+          await claim(db, s);
+          return getDocs(collection(db, 'users', s.device, 'announcements'));
+        },
+      ],
+      [
+        'alice reads messages of the earlier form under her device',
+        'alice',
         (db, s) => getDocs(collection(db, 'users', s.device, 'announcements')),
+      ],
+      [
+        'alice writes herself a message',
+        'alice',
+        (db, s) => setDoc(doc(db, 'owners', s.alice, 'announcements', 'm9'), { title: 'x' }),
       ],
       [
         'a client writes an announcement',
@@ -320,16 +405,19 @@ describeOnGoogle(
       const { user: bob } = await registeredDevice('bob');
       const scene: Scene = { device, alice, bob, stranger: `stranger-${device}` };
       await rest().seed(['users', device, 'announcements', 'm1'], { title: 'For you', target: device });
+      await rest().seed(['owners', alice, 'announcements', 'm1'], { title: 'For you' });
       const db = clientAs(role === undefined ? undefined : scene[role]);
       await expect(attempt(db, scene)).rejects.toMatchObject({ code: 'permission-denied' });
     });
 
-    it('lets the device read its private announcements and anyone the public ones', async () => {
+    it('lets a user read the messages posted for it, through the app, and anyone the public ones', async () => {
       const { user, device } = await registeredDevice('alice');
-      await rest().seed(['users', device, 'announcements', 'm1'], { title: 'For you' });
+      await rest().seed(['owners', user, 'announcements', 'm1'], { title: 'For you' });
       await rest().seed(['announcements', 'm2'], { title: 'For all' });
-      const mine = await getDocs(collection(clientAs(user), 'users', device, 'announcements'));
+      const mine = await getDocs(collection(clientAs(user), 'owners', user, 'announcements'));
       expect(mine.docs.map((document) => document.id)).toEqual(['m1']);
+      const read = await adapterAs(user).readCollection(['users', device, 'announcements']);
+      expect(read).toEqual([{ id: 'm1', fields: { title: 'For you' } }]);
       const all = await getDocs(collection(clientAs(undefined), 'announcements'));
       expect(all.docs.map((document) => document.id)).toContain('m2');
     });

@@ -60,7 +60,9 @@ describe('the cloud document plan', () => {
   it.each([
     [['users', 'dev-1', 'countdata'], 'uid-1', ['owners', 'uid-1', 'counts']],
     [['users', 'dev-1', 'countdata'], undefined, ['users', 'dev-1', 'countdata']],
-    [['users', 'dev-1', 'announcements'], 'uid-1', ['users', 'dev-1', 'announcements']],
+    [['users', 'dev-1', 'announcements'], 'uid-1', ['owners', 'uid-1', 'announcements']],
+    [['users', 'dev-1', 'announcements'], undefined, ['users', 'dev-1', 'announcements']],
+    [['announcements'], 'uid-1', ['announcements']],
     [['users'], 'uid-1', ['users']],
   ])('reads %j for user %s as %j', (path, uid, read) => {
     expect(cloudDocumentPlan.collectionRead(path, uid)).toEqual(read);
