@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
-import { WAITING_TO_SEND_ENGLISH, WAITING_TO_SEND_NEPALI } from './listStatusTexts';
+import { NepaliLabel, RaleText, palette, spacing, textStyles, uiNepali } from '../theme';
+
+/** A list the device keeps until the campaign's server acknowledges it. */
+export const WAITING_TO_SEND_ENGLISH = 'Waiting to send';
+const WAITING_TO_SEND_NEPALI = uiNepali.waitingToSend;
 
 const label = `${WAITING_TO_SEND_ENGLISH} ${WAITING_TO_SEND_NEPALI.unicode}`;
 

@@ -25,4 +25,5 @@ export const uiNepali = {
     unicode: 'सूचनाहरू लोड हुन सकेनन्: फोनमा इन्टरनेट नहुन सक्छ।',
     legacy: ';"rgfx/" nf]8 x\'g ;s]gg\\M kmf]gdf OG6/g]6 gx\'g ;S5.',
   },
+  waitingToSend: { unicode: 'पठाउन बाँकी', legacy: 'k7fpg afFsL' },
 } satisfies Record<string, NepaliText>;
