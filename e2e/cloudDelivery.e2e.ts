@@ -126,7 +126,11 @@ describeWithCloudStack('counts reaching the campaign under its security rules', 
       await button(page, 'My Counting Lists').click();
       await text(page, 'Not Submitted').waitFor();
       await page.getByRole('button', { name: /^Details of/ }).click();
-      await text(page, 'Not submitted: the campaign’s server refused it').waitFor();
+      // On the card and in the dialog.
+      await page
+        .getByTestId('list-dialog')
+        .getByText('Not submitted: the campaign’s server refused it')
+        .waitFor();
       await page.screenshot({ path: '/tmp/cloud-refused.png' });
 
       await cloud.stack.setRules(RULES);

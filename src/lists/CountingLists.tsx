@@ -15,7 +15,7 @@ import {
 } from '../theme';
 import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';
-import { deleteItem, loadSavedLists, submitItem } from './listsStore';
+import { deleteItem, loadSavedLists, submitItem, type CloudAnswer } from './listsStore';
 import { ModalView } from './ModalView';
 import { markWaiting, type LoadedCountRecord, type SavedList } from './savedLists';
 import { UndoDeleteBar } from './UndoDeleteBar';
@@ -30,7 +30,7 @@ export function CountingLists() {
   const [opened, setOpened] = useState<SavedList>();
   const [refresh, setRefresh] = useState(false);
   const ebirdExport = useEbirdExport();
-  const cloudKeys = useRef<readonly string[] | undefined>(undefined);
+  const cloudAnswer = useRef<CloudAnswer | undefined>(undefined);
   const mounted = useRef(true);
   const loadsStarted = useRef(0);
   const shownLoad = useRef(0);
@@ -41,11 +41,11 @@ export function CountingLists() {
     try {
       for (let cloud = readCloud; ; cloud = false) {
         const load = (loadsStarted.current += 1);
-        const result = await loadSavedLists(cloud, cloudKeys.current);
+        const result = await loadSavedLists(cloud, cloudAnswer.current);
         if (!mounted.current) return;
-        if (result.cloudKeys) cloudKeys.current = result.cloudKeys;
+        if (result.cloudAnswer) cloudAnswer.current = result.cloudAnswer;
         // What the server said still counts: shown with what the device knows now.
-        if (load < shownLoad.current && result.cloudKeys) continue;
+        if (load < shownLoad.current && result.cloudAnswer) continue;
         if (load < shownLoad.current) return;
         shownLoad.current = load;
         setPending(result.pending);

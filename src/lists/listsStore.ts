@@ -81,11 +81,20 @@ export function deleteItem(key: string): Promise<void> {
   return removeSavedList(key);
 }
 
+/**
+ * The server's answer to a cloud read: the keys it holds, and the lists acknowledged before the read
+ * began, which its answer supersedes (a server restored from a backup may have lost them).
+ */
+export interface CloudAnswer {
+  keys: readonly string[];
+  acknowledgedBefore: readonly string[];
+}
+
 export interface LoadResult {
   lists: SavedList[];
   pending: SavedList[];
-  /** The keys this load read from the cloud; undefined when it did not read them. */
-  cloudKeys: string[] | undefined;
+  /** What this load read from the cloud; undefined when it did not read it. */
+  cloudAnswer: CloudAnswer | undefined;
 }
 
 /**
@@ -94,25 +103,29 @@ export interface LoadResult {
  * time, the phone's lists still show, with the status from the last keys this screen or an earlier read
  * knew; a failing local store ends the load.
  */
-export async function loadSavedLists(
-  readCloud: boolean,
-  heldKeys: readonly string[] | undefined,
-): Promise<LoadResult> {
+export async function loadSavedLists(readCloud: boolean, held: CloudAnswer | undefined): Promise<LoadResult> {
   if (!platform().cloudConfigured) {
     const { lists } = checkSubmitted(await getDataFromLocal(), []);
-    return { lists: sortByDate(lists), pending: [], cloudKeys: undefined };
+    return { lists: sortByDate(lists), pending: [], cloudAnswer: undefined };
   }
-  let cloudKeys: string[] | undefined;
+  let cloudAnswer: CloudAnswer | undefined;
   if (readCloud) {
+    const acknowledgedBefore = (await keptLists())?.acknowledged ?? [];
     try {
-      cloudKeys = await withinTimeout(readCloudKeys(), CLOUD_READ_TIMEOUT_MS);
+      const keys = await withinTimeout(readCloudKeys(), CLOUD_READ_TIMEOUT_MS);
+      cloudAnswer = { keys, acknowledgedBefore };
     } catch (error) {
       platform().log.write(`cloud keys not read: ${String(error)}`);
     }
   }
-  const known = cloudKeys ?? heldKeys ?? (await lastKnownCloudKeys());
+  const answer = cloudAnswer ?? held ?? { keys: await lastKnownCloudKeys(), acknowledgedBefore: [] };
   const kept = await keptLists();
+  const superseded = new Set(answer.acknowledgedBefore);
   const local = await getDataFromLocal();
-  const { lists, pending } = checkSubmitted(local, known, kept);
-  return { lists: sortByDate(lists), pending, cloudKeys };
+  const { lists, pending } = checkSubmitted(
+    local,
+    answer.keys,
+    kept && { ...kept, acknowledged: kept.acknowledged.filter((key) => !superseded.has(key)) },
+  );
+  return { lists: sortByDate(lists), pending, cloudAnswer };
 }

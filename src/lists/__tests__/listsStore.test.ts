@@ -34,12 +34,12 @@ describe('loadSavedLists', () => {
     memory.cloud.seed(COUNTDATA, june10, {});
     const multiGet = jest.spyOn(memory.store, 'multiGet');
 
-    const { lists, pending, cloudKeys } = await loadSavedLists(true, undefined);
+    const { lists, pending, cloudAnswer } = await loadSavedLists(true, undefined);
 
     expect(lists.map((saved) => saved.key)).toEqual([june10, june9]);
     expect(statusOf(lists)).toEqual({ [june10]: true, [june9]: false });
     expect(pending.map((saved) => saved.key)).toEqual([june9]);
-    expect(cloudKeys).toEqual([june10]);
+    expect(cloudAnswer?.keys).toEqual([june10]);
     expect(multiGet.mock.calls[0]?.[0]).not.toContain('@tirwenka_user');
     expect(memory.store.entries.get(damaged)).toBe('{"date":"11-6-20');
   });
@@ -56,33 +56,50 @@ describe('loadSavedLists', () => {
 
   it.each([
     ['no keys known yet', undefined, { [june9]: false, [june10]: false }],
-    ['the keys of an earlier load', [june9], { [june9]: true, [june10]: false }],
-  ])('without the cloud shows the phone lists with %s', async (_, heldKeys, expected) => {
+    [
+      'the keys of an earlier load',
+      { keys: [june9], acknowledgedBefore: [] },
+      { [june9]: true, [june10]: false },
+    ],
+  ])('without the cloud shows the phone lists with %s', async (_, held, expected) => {
     const memory = start({
       [june9]: record('9-6-2023', '7:00:00'),
       [june10]: record('10-6-2023', '7:00:00'),
     });
     memory.cloud.offline = true;
-    const { lists, cloudKeys } = await loadSavedLists(true, heldKeys);
+    const { lists, cloudAnswer } = await loadSavedLists(true, held);
     expect(statusOf(lists)).toEqual(expected);
-    expect(cloudKeys).toBeUndefined();
+    expect(cloudAnswer).toBeUndefined();
+  });
+
+  it('counts an acknowledgement until a server read that began after it answers without the list', async () => {
+    const memory = start({ [june9]: record('9-6-2023', '7:00:00') });
+    memory.cloud.keptWrites = async () => ({ waiting: [], refused: [], acknowledged: [june9] });
+    const held = { keys: [], acknowledgedBefore: [] };
+    expect(statusOf((await loadSavedLists(false, held)).lists)).toEqual({ [june9]: true });
+    // The server has lost it (restored from a backup, say): only what it holds counts now.
+    const { lists, cloudAnswer } = await loadSavedLists(true, held);
+    expect(statusOf(lists)).toEqual({ [june9]: false });
+    expect(statusOf((await loadSavedLists(false, cloudAnswer)).lists)).toEqual({ [june9]: false });
   });
 
   it('reuses the held keys without asking the cloud, and fails when the store does', async () => {
     const memory = start({ [june9]: record('9-6-2023', '7:00:00') });
     const read = jest.spyOn(memory.cloud, 'readCollection');
-    const { lists } = await loadSavedLists(false, [june9]);
+    const { lists } = await loadSavedLists(false, { keys: [june9], acknowledgedBefore: [] });
     expect(statusOf(lists)).toEqual({ [june9]: true });
     expect(read).not.toHaveBeenCalled();
     memory.store.failing.add('list');
-    await expect(loadSavedLists(false, [])).rejects.toThrow('store list failed');
+    await expect(loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).rejects.toThrow(
+      'store list failed',
+    );
   });
 });
 
 describe('submitItem', () => {
   it('writes the record as stored with the status it was loaded with, and never a nesting key', async () => {
     const memory = start({ [june9]: record('9-6-2023', '7:00:00', { submitted: true, location: 'Kaski' }) });
-    const [loaded] = (await loadSavedLists(false, [])).lists;
+    const [loaded] = (await loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).lists;
     const { data } = defined(loaded);
     await submitItem(data, june9);
     await submitItem(data, '@countData_9/6/2023_7:00:00');
