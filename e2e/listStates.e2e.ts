@@ -101,6 +101,10 @@ describeWithCloudStack('the saved lists tell only what the campaign holds, live'
     } finally {
       await cloud.stack.setRules(RULES);
     }
+    await button(page, 'Close').click();
+    await text(page, REASON).waitFor();
+    await page.screenshot({ path: '/tmp/i24-lists-refused.png' });
+    await page.getByRole('button', { name: /^Details of/ }).click();
 
     // Offline the list waits, on the card and in the dialog; back online it turns "Submitted" in both.
     await session.context.setOffline(true);
@@ -111,7 +115,8 @@ describeWithCloudStack('the saved lists tell only what the campaign holds, live'
     expect(await text(page, 'Submitted').count()).toBe(0);
     await session.context.setOffline(false);
     await button(page, 'Submitted').waitFor({ timeout: 60_000 });
-    await eventually(async () => expect(await text(page, 'Submitted').count()).toBe(1));
+    // The dialog's button and the card.
+    await eventually(async () => expect(await text(page, 'Submitted').count()).toBe(2));
     await page.screenshot({ path: '/tmp/i24-dialog-submitted.png' });
     await button(page, 'Close').click();
     await page.screenshot({ path: '/tmp/i24-lists-submitted.png' });
