@@ -122,7 +122,8 @@ describe('a list and how it was made', () => {
       [june10]: record('10-6-2023', '7:00:00', { submitted: false }),
       '@countEffort_10-6-2023_7:00:00': '{"observers":0}',
     });
-    for (const { key, data } of (await loadSavedLists(false, [])).lists) await submitItem(data, key);
+    for (const { key, data } of (await loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).lists)
+      await submitItem(data, key);
     expect(memory.cloud.writes.map((write) => write.path.slice(2))).toEqual([
       ['countdata', june10],
       ['countdata', june9],
