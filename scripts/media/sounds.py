@@ -2,42 +2,68 @@
 src/data/soundRegistry.ts. The notes come from voice.py. Run: /usr/bin/python3 scripts/media/sounds.py
 """
 
+import array
 import os
 import shutil
 import subprocess
 import sys
 import tempfile
-from typing import List
+import wave
+from typing import Dict, List
 
 from bodyplans import size_class
 from catalogue import load_catalogue, repo_root
 from voice import Note, notes_for_voice
 
 SAMPLE_RATE = 22050
+# The loudest clip of the set peaks here (about -1 dB); every other keeps its loudness against it.
+TARGET_PEAK = 0.89
 
 
 def sox(*args: str) -> None:
     subprocess.run(["sox", "-D", *args], check=True, capture_output=True)
 
 
-def render_clip(notes: List[Note], out_path: str, work: str) -> None:
+def render_wav(notes: List[Note], out_path: str, work: str) -> None:
+    """The call at its written loudness: no clip is normalised on its own."""
     parts: List[str] = []
     for index, note in enumerate(notes):
         tone = os.path.join(work, f"n{index}.wav")
         effects = ["synth", f"{note.seconds:.3f}", note.wave, f"{note.start_hz:.0f}-{note.end_hz:.0f}"]
         if note.tremolo:
             effects += ["tremolo", f"{note.tremolo:.0f}", "70"]
-        effects += ["fade", "q", "0.008", f"{note.seconds:.3f}", "0.02", "vol", f"{0.5 * note.volume:.2f}"]
+        effects += ["fade", "q", "0.008", f"{note.seconds:.3f}", "0.02", "vol", f"{0.5 * note.volume:.3f}"]
         sox("-n", "-r", str(SAMPLE_RATE), "-c", "1", "-b", "16", tone, *effects)
         gap = os.path.join(work, f"g{index}.wav")
         sox("-n", "-r", str(SAMPLE_RATE), "-c", "1", "-b", "16", gap, "trim", "0", f"{note.gap_after:.3f}")
         parts += [tone, gap]
-    joined = os.path.join(work, "call.wav")
-    sox(*parts, joined, "gain", "-n", "-3")
-    subprocess.run(
-        ["lame", "--quiet", "-m", "m", "-b", "32", "--resample", "22.05", "--noreplaygain", joined, out_path],
-        check=True,
-    )
+    sox(*parts, out_path)
+
+
+def peak(wav_path: str) -> float:
+    """The clip's highest sample, 0 to 1."""
+    with wave.open(wav_path, "rb") as clip:
+        samples = array.array("h", clip.readframes(clip.getnframes()))
+    return max((abs(sample) for sample in samples), default=0) / 32768
+
+
+def render_set(calls: Dict[str, List[Note]], out_dir: str) -> None:
+    """Renders every call, then raises them all by one gain so the loudest peaks just under full scale."""
+    with tempfile.TemporaryDirectory() as work:
+        wavs = {}
+        for code, notes in calls.items():
+            clip_dir = os.path.join(work, code)
+            os.makedirs(clip_dir)
+            wavs[code] = os.path.join(clip_dir, "call.wav")
+            render_wav(notes, wavs[code], clip_dir)
+        gain = TARGET_PEAK / max(max(peak(path) for path in wavs.values()), 1e-6)
+        for code, path in wavs.items():
+            louder = os.path.join(work, code, "out.wav")
+            sox(path, louder, "vol", f"{gain:.4f}")
+            subprocess.run(
+                ["lame", "--quiet", "-m", "m", "-b", "32", "--resample", "22.05", "--noreplaygain", louder, os.path.join(out_dir, code + ".mp3")],
+                check=True,
+            )
 
 
 def registry_source(codes: List[str]) -> str:
@@ -68,10 +94,10 @@ def main() -> None:
     for stale in os.listdir(out_dir):
         if stale.endswith(".mp3") and stale[:-4] not in codes:
             os.remove(os.path.join(out_dir, stale))
-    for record in species:
-        with tempfile.TemporaryDirectory() as work:
-            notes = notes_for_voice(record["description"]["voice"], size_class(record["id"]["size"]), record["code"])
-            render_clip(notes, os.path.join(out_dir, record["code"] + ".mp3"), work)
+    render_set({
+        record["code"]: notes_for_voice(record["description"]["voice"], size_class(record["id"]["size"]), record["code"])
+        for record in species
+    }, out_dir)
     with open(os.path.join(root, "src", "data", "soundRegistry.ts"), "w") as out:
         out.write(registry_source(codes))
     print(f"{len(codes)} clips in {out_dir}", file=sys.stderr)

@@ -2,7 +2,8 @@
 
 The quoted call gives the notes: one per syllable, long vowels held longer, "ee" and "i" higher than "o" and
 "u", a rolled "rrr" trilled. The words around it give the rest: harsh or clear tone, deep or shrill pitch, a
-rising or falling line, a call repeated or speeding up. Bigger birds call lower.
+rising or falling line, a call repeated, speeding up or slowing, soft or loud. Pitch words (deep, shrill) set
+the pitch; otherwise bigger birds call lower.
 """
 
 import hashlib
@@ -15,10 +16,19 @@ HARSH_WORDS = ("harsh", "hard", "grating", "croak", "hoarse", "rasp", "scold", "
                "cackl", "chatter", "dry", "scrap", "buzz", "wheez", "nasal", "bark", "cat-like", "mewing", "grind")
 CLEAR_WORDS = ("whistl", "fluty", "flute", "clear", "sweet", "mellow", "liquid", "musical", "ringing", "pleasant",
                "soft", "rich", "plaintive", "booming", "cheerful", "hollow", "tinkling")
-LOW_WORDS = ("deep", "low", "booming", "throaty", "hollow")
-HIGH_WORDS = ("high", "shrill", "thin", "sharp", "squeak", "squeal", "tinkling", "metallic")
-REPEAT_WORDS = ("repeat", "endless", "many times", "series", "through the day", "constantly", "faster", "ever louder")
-FASTER_WORDS = ("speeds up", "faster", "quick", "rapid")
+# Words that give a pitch of their own (Hz), strongest first: they set the call's pitch before the bird's size does.
+# "Hollow" and "metallic" are timbres, not pitches.
+PITCH_WORDS = (("booming", 420), ("deep", 520), ("throaty", 700), ("low", 800), ("shrill", 4300), ("thin", 4800),
+               ("squeak", 4200), ("high", 3800))
+# Size nudges a worded pitch a little: a deep call of a small bird is still higher than a big one's.
+SIZE_NUDGE = {"sparrow": 1.15, "robin": 1.08, "myna": 1.0, "crow": 0.92, "goose": 0.85}
+REPEAT_WORDS = ("repeat", "endless", "many times", "series", "through the day", "constantly", "faster", "ever louder",
+                "speeds up", "speeding up")
+FASTER_WORDS = ("speeds up", "speeding up", "faster", "quick", "rapid", "accelerat")
+SLOWER_WORDS = ("slows", "slowing", "slower at the end")
+# A clip's loudness from its words; the set is normalised together, so a soft call stays softer than a loud one.
+LOUDNESS_WORDS = (("soft", 0.4), ("quiet", 0.4), ("faint", 0.4), ("loud", 1.0), ("far-carrying", 1.0), ("ringing", 0.9))
+PLAIN_LOUDNESS = 0.7
 VOWELS = "aeiouy"
 CALL_QUOTE = re.compile(r"[“\"]([^”\"]+)[”\"]")
 MAX_SECONDS = 3.8
@@ -135,11 +145,9 @@ def notes_for_voice(voice: str, size: str, code: str = "", seed_spread: float = 
     clause = clause.lower()
     harsh = tone_is_harsh(clause, text)
     spread = 1 + seed_spread * ((int(hashlib.sha256(code.encode()).hexdigest(), 16) % 200) / 100 - 1)
-    base = BASE_PITCH[size] * spread
-    if has_any(clause, LOW_WORDS):
-        base *= 0.62
-    elif has_any(clause, HIGH_WORDS):
-        base *= 1.3
+    # Whole words only: "higher than the crow's" compares, it does not give a pitch.
+    worded = next((hz for word, hz in PITCH_WORDS if re.search(rf"\b{word}\b", clause)), None)
+    base = (worded * SIZE_NUDGE[size] if worded else BASE_PITCH[size]) * spread
     rising = "rising" in text or "rises" in text
     falling = "falling" in text or "falls" in text
     phrase = [syllable_note(s, base, harsh) for s in syllables(call)]
@@ -152,8 +160,24 @@ def notes_for_voice(voice: str, size: str, code: str = "", seed_spread: float = 
         # A single note carries the line itself: a rising whistle glides up, a falling one down.
         glide = (1.3 if rising else 1.0) * (0.75 if falling else 1.0)
         phrase = [replace_note(phrase[0], end_hz=phrase[0].start_hz * glide, seconds=max(phrase[0].seconds, 0.4))]
-    notes = repeated(phrase, has_any(text, REPEAT_WORDS), has_any(text, FASTER_WORDS), "ever louder" in text, rising)
-    return [replace_note(n, start_hz=min(n.start_hz, TOP_HZ), end_hz=min(n.end_hz, TOP_HZ)) for n in notes]
+    notes = repeated(phrase, has_any(text, REPEAT_WORDS), "ever louder" in text, rising)
+    if len(notes) > 1 and (has_any(text, FASTER_WORDS) or has_any(text, SLOWER_WORDS)):
+        notes = tempo(notes, faster=has_any(text, FASTER_WORDS))
+    loudness = next((level for word, level in LOUDNESS_WORDS if word in clause), PLAIN_LOUDNESS)
+    return [replace_note(n, start_hz=min(n.start_hz, TOP_HZ), end_hz=min(n.end_hz, TOP_HZ), volume=n.volume * loudness) for n in notes]
+
+
+def tempo(notes: List[Note], faster: bool) -> List[Note]:
+    """Gaps and notes shrink along the call as it speeds up, or stretch as it slows, over every note it has."""
+    last = len(notes) - 1
+    paced = []
+    for index, note in enumerate(notes):
+        share = index / last
+        pace = 0.4 ** share if faster else 1 + 1.2 * share
+        paced.append(replace_note(note, gap_after=note.gap_after * pace, seconds=note.seconds * (0.75 + 0.25 * pace if faster else pace ** 0.5)))
+    while phrase_seconds(paced) > MAX_SECONDS and len(paced) > 1:
+        paced.pop()
+    return paced
 
 
 def replace_note(note: Note, **changes: float) -> Note:
@@ -165,21 +189,20 @@ def phrase_seconds(phrase: List[Note]) -> float:
     return sum(n.seconds + n.gap_after for n in phrase)
 
 
-def repeated(phrase: List[Note], repeat: bool, faster: bool, louder: bool, rising: bool) -> List[Note]:
+def repeated(phrase: List[Note], repeat: bool, louder: bool, rising: bool) -> List[Note]:
     """The phrase once, or again and again for a repeated call, within the clip's length."""
     notes: List[Note] = []
     round_index = 0
     target = 3.2 if repeat else MIN_SECONDS
     while True:
-        pace = 0.8 ** round_index if faster else 1.0
         lift = 1 + 0.07 * round_index if rising and repeat else 1.0
         loud = min(0.55 + 0.2 * round_index, 1.0) if louder else None
         this_round = [
-            replace_note(n, gap_after=n.gap_after * pace, start_hz=n.start_hz * lift, end_hz=n.end_hz * lift,
+            replace_note(n, start_hz=n.start_hz * lift, end_hz=n.end_hz * lift,
                          volume=loud if loud is not None else n.volume)
             for n in phrase
         ]
-        this_round[-1] = replace_note(this_round[-1], gap_after=0.35 * pace)
+        this_round[-1] = replace_note(this_round[-1], gap_after=0.35)
         if notes and phrase_seconds(notes) + phrase_seconds(this_round) > MAX_SECONDS:
             break
         notes += this_round

@@ -8,6 +8,7 @@ interface SynthNote {
   start_hz: number;
   end_hz: number;
   gap_after: number;
+  volume: number;
 }
 
 const notesOf = (voice: string, size = 'myna'): SynthNote[] =>
@@ -93,6 +94,46 @@ describeWithPython('calls shaped by the written voice', () => {
     const pitch = (voice: string, size: string) => notesOf(voice, size)[0]?.start_hz ?? NaN;
     expect(pitch('A deep “kow-kow”.', 'crow')).toBeLessThan(pitch('A shrill “kow-kow”.', 'crow'));
     expect(pitch('A “kow-kow”.', 'goose')).toBeLessThan(pitch('A “kow-kow”.', 'sparrow'));
+  });
+
+  it.each<[string, string, (gaps: number[]) => void]>([
+    [
+      'speeds up, repeating a call that is not said to repeat',
+      'A deep, booming “hoop-hoop-hoop-hoop” that speeds up and falls.',
+      (gaps) => {
+        expect(gaps.length).toBeGreaterThan(4);
+        expect(gaps[gaps.length - 2]).toBeLessThan((gaps[0] ?? 0) * 0.7);
+      },
+    ],
+    [
+      'speeds up within one run of notes',
+      'A rattle, “ki-ki-ki-kikiki”, that speeds up.',
+      (gaps) => expect(gaps[gaps.length - 2]).toBeLessThan((gaps[0] ?? 0) * 0.7),
+    ],
+    [
+      'slows',
+      'A “pi-pi-pi-pi-pi” that slows.',
+      (gaps) => expect(gaps[gaps.length - 2]).toBeGreaterThan((gaps[0] ?? 0) * 1.3),
+    ],
+  ])('changes pace where a call %s', (_case, voice, check) => {
+    check(notesOf(voice).map((note) => note.gap_after));
+  });
+
+  it('takes pitch from the words that give one, not from timbre', () => {
+    const pitch = (voice: string, size: string) => notesOf(voice, size)[0]?.start_hz ?? NaN;
+    // A deep call is deep even from a small bird, and a shrill one shrill from a big bird.
+    expect(pitch('A deep “kow-kow”.', 'sparrow')).toBeLessThan(pitch('A “kow-kow”.', 'crow'));
+    expect(pitch('A shrill “kow-kow”.', 'goose')).toBeGreaterThan(pitch('A “kow-kow”.', 'myna'));
+    for (const timbre of ['hollow', 'metallic']) {
+      const ratio = pitch(`A ${timbre} “kow-kow”.`, 'myna') / pitch('A “kow-kow”.', 'myna');
+      expect(ratio).toBeCloseTo(1, 1);
+    }
+  });
+
+  it('keeps a soft call softer than a loud one', () => {
+    const loudness = (voice: string) => Math.max(...notesOf(voice).map((note) => note.volume));
+    expect(loudness('A soft “coo-coo”.')).toBeLessThan(loudness('A “coo-coo”.'));
+    expect(loudness('A “coo-coo”.')).toBeLessThan(loudness('A loud “coo-coo”.'));
   });
 
   it('skips a quoted name to reach the call', () => {

@@ -6,6 +6,10 @@ const python = '/usr/bin/python3';
 
 /** Debian's python3 with Pillow, which the drawing scripts import; their suites skip without it. */
 export const mediaToolsPresent = spawnSync(python, ['-c', 'import PIL']).status === 0;
+/** Debian's sox and lame, which make the sound clips. */
+export const soundToolsPresent = ['sox', 'lame'].every(
+  (tool) => spawnSync('sh', ['-c', `command -v ${tool}`]).status === 0,
+);
 /** Debian's python3 alone, enough for the scripts that only compute (the calls' notes). */
 export const pythonPresent = spawnSync(python, ['-c', 'pass']).status === 0;
 
