@@ -7,7 +7,8 @@ import { eventually } from '../src/platform/__tests__/cloudContract';
 import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProcess';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
-import { answerEveryBird, button, text } from './support/visible';
+import { openArchive } from '../scripts/campaign/__tests__/support/darwinCoreArchive';
+import { answerEveryBird, button, choice, text } from './support/visible';
 
 jest.setTimeout(240_000);
 // A send that fails while the stack is still warming up is retried after 2, 5, 15 and 60 s: wait past that.
@@ -38,7 +39,11 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     await button(page, '+1 Spotted Dove').click();
     await button(page, '+1 Spotted Dove').click();
     await button(page, 'Save').click();
-    await answerEveryBird(page);
+    // Three observers, counting while doing something else, every identified bird reported.
+    await button(page, 'One observer more').click();
+    await button(page, 'One observer more').click();
+    await choice(page, 'While doing something else').click();
+    await answerEveryBird(page, 'Yes');
     await button(page, 'Save and Submit').click();
     await button(page, 'Start Counting').waitFor();
     const { key, record } = await storedRecord(page);
@@ -61,11 +66,42 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
     const [hours = '', minutes] = String(record.time).split(':');
     const when = `${month}/${day}/${year},${hours.padStart(2, '0')}:${minutes}`;
     // eBird's shortest duration is one minute.
-    const effort = `,NP,Stationary,1,${Math.max(1, record.duration)},N,,,`;
+    const effort = `,NP,Incidental,3,${Math.max(1, record.duration)},Y,,,`;
     expect(readFileSync(out, 'utf8')).toBe(
       `Rock Pigeon,Columba,livia,1,,Lalitpur,,,${when},${effort}\n` +
         `Spotted Dove,Spilopelia,chinensis,2,,Lalitpur,,,${when},${effort}\n`,
     );
+
+    // The complete list gives GBIF the absences of the district's other species.
+    const archive = join(scratch, 'tirwenka-dwca.zip');
+    const metadata = join(__dirname, '../scripts/campaign/campaign.example.json');
+    const dwc = await organiser([
+      'export',
+      '--format',
+      'dwc',
+      '--out',
+      archive,
+      '--metadata',
+      metadata,
+      '--include-flagged',
+    ]);
+    expect(dwc.code).toBe(0);
+    const [events, occurrences] = openArchive(archive).tables;
+    expect(events?.rows).toEqual([
+      expect.objectContaining({
+        samplingEffort: expect.stringMatching(/^3 observers, \d+ minutes?$/),
+        county: 'Lalitpur',
+      }),
+    ]);
+    const catalogue = JSON.parse(
+      readFileSync(join(__dirname, '../src/data/speciesCatalogue.json'), 'utf8'),
+    ) as {
+      districts: string[];
+    }[];
+    const lalitpur = catalogue.filter((species) => species.districts.includes('Lalitpur')).length;
+    const status = (row: Record<string, string>) => row.occurrenceStatus;
+    expect(occurrences?.rows.filter((row) => status(row) === 'present')).toHaveLength(2);
+    expect(occurrences?.rows.filter((row) => status(row) === 'absent')).toHaveLength(lalitpur - 2);
 
     // A second count, kept on the phone, goes out with "Submit All" and joins the first.
     await page.waitForTimeout(1_100);
