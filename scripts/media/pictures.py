@@ -152,8 +152,12 @@ def length_cm(record: Dict[str, Any]) -> float:
 
 
 def figure_length(figure: Figure) -> float:
-    """The figure's length from bill tip to tail tip, in figure units, as a bird's length is measured."""
-    return figure.box[2] - figure.box[0]
+    """About the figure's length from bill tip to tail tip, in figure units, as a bird's length is measured.
+
+    The longer side of its box: a perched hawk stands its length upright, a wader lays it along the ground.
+    """
+    min_x, min_y, max_x, max_y = figure.box
+    return max(max_x - min_x, max_y - min_y)
 
 
 def render_one(job: tuple) -> None:

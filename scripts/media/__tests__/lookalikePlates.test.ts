@@ -25,7 +25,7 @@ def bird_length(picture, svg):
     who = picture.lookalike if picture.lookalike else None
     name = who.name if who else catalogue[picture.code]["comName"]
     figure = figure_for(plan_for(name), (who.code or who.name) if who else picture.code, [who.variant] if who and who.variant else [])
-    return scale * (figure.box[2] - figure.box[0])
+    return scale * max(figure.box[2] - figure.box[0], figure.box[3] - figure.box[1])
 plates, lengths = {}, {}
 for picture in make_plan(species):
     if picture.kind in ("plate", "confusion"):
