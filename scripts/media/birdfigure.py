@@ -213,7 +213,9 @@ def rump_svg(plan: BodyPlan, look: Look) -> str:
     if look.get("rump") == look.get("back"):
         return ""
     L, D = plan.length, plan.depth
-    shape = ellipse(-0.8 * L, -0.4 * D, 0.24 * L, max(0.5 * D, look.min_mark), look["rump"], width=0)
+    # High on the back above the tail, with a band of the back's colour left between it and a pale belly.
+    high = max(0.4 * D, 0.6 * look.min_mark)
+    shape = ellipse(-0.72 * L, -0.05 * D - high, 0.3 * L, high, look["rump"], width=0)
     return clip_group(ellipse(0, 0, L, D, "none", width=0), shape, "")
 
 
