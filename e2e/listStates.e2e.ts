@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { eventually } from '../src/platform/__tests__/cloudContract';
 import { isolatedBrowserSession, laterScreensFetched, openApp } from './support/browser';
 import { cloudStackSession, describeWithCloudStack, RULES_FILE } from './support/cloudStack';
-import { button, text } from './support/visible';
+import { answerEveryBird, button, text } from './support/visible';
 
 jest.setTimeout(240_000);
 
@@ -26,6 +26,7 @@ async function count(page: Page, taps: number, save: string) {
   await button(page, 'Start Counting').click();
   for (let tap = 0; tap < taps; tap += 1) await button(page, '+1 Spotted Dove').click();
   await button(page, 'Save').click();
+  await answerEveryBird(page);
   await button(page, save).click();
   await button(page, 'Start Counting').waitFor();
 }
@@ -174,6 +175,7 @@ describeWithCloudStack('the saved lists tell only what the campaign holds, live'
       await page.bringToFront();
       for (let tap = 0; tap < taps; tap += 1) await button(page, '+1 Spotted Dove').click();
       await button(page, 'Save').click();
+      await answerEveryBird(page);
       await button(page, 'Save and Submit').click();
       await button(page, 'Start Counting').waitFor();
     }
