@@ -56,7 +56,7 @@ def crest_svg(shape: str, r: float, colour: str, tip: str = "", tip_size: float 
         "curl": [(-r * 0.7, -r * 0.6), (-r * 0.5, -r * 1.6), (0, -r * 2.1), (r * 0.55, -r * 1.95), (r * 0.1, -r * 1.75), (-r * 0.05, -r * 1.3), (r * 0.2, -r * 0.85)],
         "shaggy": [(r * 0.1, -r * 0.9), (-r * 0.2, -r * 1.45), (-r * 0.45, -r * 1.1), (-r * 0.8, -r * 1.5), (-r * 0.95, -r * 0.95), (-r * 1.35, -r * 1.15), (-r * 0.85, -r * 0.4)],
         "slight": [(r * 0.1, -r * 0.92), (-r * 0.55, -r * 1.3), (-r * 0.7, -r * 0.7)],
-        "tuft": [(r * 0.7, -r * 0.55), (r * 1.05, -r * 1.1), (r * 0.95, -r * 0.4)],
+        "tuft": [(r * 0.55, -r * 0.75), (r * 1.2, -r * 1.45), (r * 1.0, -r * 0.45)],
     }
     if shape == "fan":
         spikes = [(-r * 1.0 + i * r * 0.42, -r * 2.1 + abs(i - 2) * r * 0.25) for i in range(5)]
@@ -118,6 +118,9 @@ def head_marks(look: Look, r: float) -> List[str]:
 def eye_svg(look: Look, r: float, owl: bool) -> str:
     ex, ey = (r * 0.5, -r * 0.12) if owl else (r * 0.38, -r * 0.18)
     size = r * (0.26 if owl else 0.19)
+    if look.get("eye"):
+        # A named eye colour shows as a ring of iris round the pupil, wide enough to read in a thumbnail.
+        size = max(size, 0.9 * look.min_mark)
     parts = []
     if look.get("eyepatch"):
         parts.append(circle(ex, ey, size * 2.2, look["eyepatch"], width=0))
@@ -127,7 +130,7 @@ def eye_svg(look: Look, r: float, owl: bool) -> str:
     iris = look.get("eye") or "#1b120c"
     parts.append(circle(ex, ey, size, iris, width=0.6))
     if look.get("eye"):
-        parts.append(circle(ex + size * 0.1, ey, size * 0.45, "#111111", width=0))
+        parts.append(circle(ex + size * 0.1, ey, size * 0.4, "#111111", width=0))
     parts.append(circle(ex + size * 0.35, ey - size * 0.35, size * 0.22, "#ffffff", width=0))
     if look.get("eyering"):
         # A ring that reads in a thumbnail: at least the smallest mark wide, lying just outside the eye.
