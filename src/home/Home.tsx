@@ -74,8 +74,8 @@ export function Home() {
       <LogoSection height={height * 0.4} />
       {/* The notice sits in the band above the menu, so nothing else moves for it. */}
       <View style={{ height: height * 0.12, justifyContent: 'center', overflow: 'hidden' }}>
-        <CampaignLineView />
-        {!platform().cloudConfigured && <DeviceOnlyNotice />}
+        {/* A build without a cloud has no campaign settings to show. */}
+        {platform().cloudConfigured ? <CampaignLineView /> : <DeviceOnlyNotice />}
       </View>
       <HomeMain userDistrict={district} />
       <DistrictSection text={district} modalControl={districtSelectorModal} />
