@@ -144,6 +144,8 @@ describeWithCloudStack('the saved lists tell only what the campaign holds, live'
     await button(second, 'My Counting Lists').click();
     await eventually(async () => expect(await second.getByLabel(WAITING).count()).toBe(4));
     await second.screenshot({ path: '/tmp/i24-lists-waiting.png' });
+    // Fetched while online, so the Nepali reads in its font although this screen was first drawn offline.
+    expect(await second.evaluate(() => document.fonts.check('16px "KantipurRegular"'))).toBe(true);
     expect(await text(second, 'Submitted').count()).toBe(0);
     const device = await deviceIdOf(first);
     await first.close();

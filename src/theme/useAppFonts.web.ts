@@ -33,4 +33,8 @@ function declareFonts(): void {
     )
     .join('\n');
   document.head.appendChild(style);
+  // A face is fetched only once some text needs it: one first needed offline would never come.
+  for (const family of Object.keys(fontFiles)) {
+    document.fonts?.load(`16px "${family}"`).catch(() => undefined);
+  }
 }
