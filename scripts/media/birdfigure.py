@@ -195,11 +195,13 @@ def body_svg(plan: BodyPlan, look: Look) -> str:
         f'<rect x="{-L - 2:.1f}" y="{-D - 2:.1f}" width="{2 * L + 4:.1f}" height="{D + split + 2:.1f}" fill="{look["back"]}"/>',
         f'<rect x="{0.15 * L:.1f}" y="{split:.1f}" width="{L:.1f}" height="{D + 2:.1f}" fill="{look["breast"]}"/>',
         f'<rect x="{-L - 2:.1f}" y="{split:.1f}" width="{1.15 * L + 2:.1f}" height="{D + 2:.1f}" fill="{look["belly"]}"/>',
-        ellipse(-0.85 * L, 0.55 * D, 0.3 * L, 0.5 * D, look["vent"], width=0),
     ]
     for key, region in (("back", (-L, -D, 2 * L, D)), ("breast", (0.15 * L, 0, L, D)), ("belly", (-L, 0, 1.15 * L, D)),
                         ("under", (-L, 0, 2 * L, D)), ("flanks", (-0.5 * L, 0.2 * D, 0.9 * L, 0.6 * D)), ("body", (-L, -D, 2 * L, 2 * D))):
         fills.append(patterned(look, key, region))
+    # The patch under the tail lies over the underparts' pattern: "pink under the tail" is plain pink.
+    if look.get("vent") != look.get("belly"):
+        fills.append(ellipse(-0.85 * L, 0.55 * D, 0.3 * L, 0.5 * D, look["vent"], width=0))
     if look.get("breastpatch"):
         fills.append(ellipse(0.72 * L, 0.2 * D, 0.22 * L, 0.32 * D, look["breastpatch"], width=0))
     if look.get("breastband"):

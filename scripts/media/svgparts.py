@@ -98,8 +98,14 @@ def bar_lines(box: Tuple[float, float, float, float], axis: float, colour: str, 
     return "".join(marks)
 
 
-# Each pattern's element size and spacing, and the share of the smallest readable mark its element keeps.
-PATTERN_ELEMENTS = {"spots": (1.1, 5.0, 0.55), "speckles": (0.6, 3.2, 0.45), "streaks": (0.9, 4.2, 0.85), "scales": (0.8, 4.2, 0.85)}
+# Each pattern's element size and spacing, the share of the smallest readable mark its element keeps, and the
+# spacing against the element's size once it has grown, so a grown pattern stays dense rather than sparse.
+PATTERN_ELEMENTS = {
+    "spots": (1.1, 5.0, 0.55, 4.5),
+    "speckles": (0.6, 3.2, 0.45, 5.0),
+    "streaks": (0.9, 4.2, 0.85, 2.8),
+    "scales": (0.8, 4.2, 0.85, 3.5),
+}
 
 
 def pattern_svg(
@@ -120,12 +126,14 @@ def pattern_svg(
         if kind == "bars":
             marks.append(box_clip(box, bar_lines(box, axis, colour, fine, min_mark)))
             continue
-        size, step, share = PATTERN_ELEMENTS[kind]
+        size, step, share, spacing = PATTERN_ELEMENTS[kind]
         grow = max(1.0, min_mark * share / size)
-        size, step = size * grow, step * grow
+        size = size * grow
+        step = max(step, size * spacing)
         rows = int(height / step) + 1
         cols = int(width / step) + 1
-        dx, dy = math.cos(math.radians(axis)) * 1.8 * grow, math.sin(math.radians(axis)) * 1.8 * grow
+        reach = max(1.6, 1.5 * size)
+        dx, dy = math.cos(math.radians(axis)) * reach, math.sin(math.radians(axis)) * reach
         for row in range(rows):
             y = y0 + (row + 0.5) * step
             for col in range(cols):
@@ -135,6 +143,6 @@ def pattern_svg(
                 elif kind == "streaks":
                     marks.append(line((x - dx, y - dy), (x + dx, y + dy), colour, size))
                 else:
-                    arc = 2 * grow
+                    arc = max(2.0, 1.3 * size)
                     marks.append(path(f"M{x - arc:.1f},{y:.1f} Q{x:.1f},{y + 1.2 * arc:.1f} {x + arc:.1f},{y:.1f}", "none", stroke=colour, width=size))
     return "".join(marks)
