@@ -2,7 +2,7 @@ import type { CampaignDocument } from '../campaignList';
 import { countEffort } from '../countEffort';
 import type { CountRecord } from '../countRecord';
 import { passGate, QUALITY_CHECKS, type QualityCheck } from '../qualityGate';
-import { countRecordFixture, crows, sparrows } from './recordFixtures';
+import { countRecordFixture, crows, inventedSpeciesData, sparrows } from './recordFixtures';
 
 const now = new Date('2024-01-10T12:00:00Z');
 
@@ -15,13 +15,6 @@ const document = (key: string, fields: unknown, effort?: unknown): CampaignDocum
 
 const reasonsOf = (fields: unknown, effort?: unknown) =>
   passGate([document('k', fields, effort)], { now }).held[0]?.reasons ?? [];
-
-const invented = (index: number) => ({
-  comName: `Invented ${index}`,
-  code: `zzz${String(index).padStart(3, '0')}x`,
-  count: 499,
-  addedLater: true as const,
-});
 
 describe('the quality gate', () => {
   it.each<[string, Partial<CountRecord> | Record<string, unknown>, string[]]>([
@@ -72,13 +65,7 @@ describe('the quality gate', () => {
 
   it('holds a list of four real and 873 invented species whose every count passes the rules, naming a few', () => {
     const record = countRecordFixture({
-      data: [
-        sparrows(4),
-        crows(3),
-        { count: 2, code: 'categr', order: 7247, nepName: 'n', comName: 'Cattle Egret' },
-        { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
-        ...Array.from({ length: 873 }, (_, index) => invented(index)),
-      ],
+      data: inventedSpeciesData(),
     });
     const [reason, ...others] = reasonsOf(record);
     expect(reason).toBe(

@@ -42,3 +42,23 @@ export const crows = (count: number) => ({
   nepName: 'y',
   comName: 'House Crow',
 });
+
+/**
+ * Four real species and 873 invented ones of 499 each: every count passes the rules, which check only
+ * the first four species one by one.
+ */
+export function inventedSpeciesData(): CountRecord['data'] {
+  const invented = Array.from({ length: 873 }, (_, index) => ({
+    comName: `Invented ${index}`,
+    code: `zzz${String(index).padStart(3, '0')}x`,
+    count: 499,
+    addedLater: true as const,
+  }));
+  return [
+    sparrows(4),
+    crows(3),
+    { count: 2, code: 'categr', order: 7247, nepName: 'n', comName: 'Cattle Egret' },
+    { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
+    ...invented,
+  ];
+}

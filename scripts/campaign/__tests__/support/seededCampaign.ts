@@ -5,7 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { RunningEmulator } from '../../../../src/platform/__tests__/emulator/runningEmulator';
-import { countRecordFixture, crows, sparrows } from '../../../../src/records/__tests__/recordFixtures';
+import {
+  countRecordFixture,
+  crows,
+  inventedSpeciesData,
+  sparrows,
+} from '../../../../src/records/__tests__/recordFixtures';
 import { countEffort } from '../../../../src/records/countEffort';
 import { defined } from '../../../../src/testing/defined';
 import { runCampaign, startEmulator } from './campaignProcess';
@@ -15,12 +20,6 @@ export const KNOWN = 'users/phone-a/countdata/@countData_5-12-2023_7:05:09';
 export const HOSTILE_DEVICE = 'ph\u001b[2Jone';
 export const COMPLETE_KASKI = 'users/phone-e/countdata/@countData_9-12-2023_6:30:00';
 export const OUTSIDE_NEPAL = 'users/phone-g/countdata/@countData_9-12-2023_9:00:00';
-const invented = (index: number) => ({
-  comName: `Invented ${index}`,
-  code: `zzz${String(index).padStart(3, '0')}x`,
-  count: 499,
-  addedLater: true as const,
-});
 
 /** Lists of several devices, with damaged and hostile documents among them. */
 const SEEDED: [string, Record<string, unknown>][] = [
@@ -78,13 +77,7 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '9-12-2023',
       time: '8:00:00',
       location: 'Lalitpur',
-      data: [
-        sparrows(4),
-        crows(3),
-        { count: 2, code: 'categr', order: 7247, nepName: 'n', comName: 'Cattle Egret' },
-        { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
-        ...Array.from({ length: 873 }, (_, index) => invented(index)),
-      ],
+      data: inventedSpeciesData(),
     }),
   ],
   [
