@@ -5,11 +5,13 @@ import { addBirdChecklist, type ChecklistRecord } from '../data/addBirdChecklist
 import {
   CustomButton,
   CustomTextInput,
+  NepaliLabel,
   RaleText,
   RecycledList,
   palette,
   spacing,
   textStyles,
+  uiNepali,
 } from '../theme';
 import {
   addBirdPanelReducer,
@@ -58,9 +60,18 @@ function ChooseSpecies({
         If you do not know exactly which bird you have seen, please describe it in your &quot;Notes&quot;
         (Size, colors, etc.).
       </RaleText>
+      <NepaliLabel
+        style={[styles.centred, styles.nepali, { color: palette.orange }]}
+        unicode={uiNepali.addBirdUnsure.unicode}
+      >
+        {uiNepali.addBirdUnsure.legacy}
+      </NepaliLabel>
       <RaleText style={styles.centred}>
         If you know the species name, please choose from the list below or use the search bar.
       </RaleText>
+      <NepaliLabel style={[styles.centred, styles.nepali]} unicode={uiNepali.addBirdKnown.unicode}>
+        {uiNepali.addBirdKnown.legacy}
+      </NepaliLabel>
       <CustomTextInput
         style={styles.searchField}
         value={state.search}
@@ -159,6 +170,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: spacing.padding, paddingVertical: spacing.paddingSmall, gap: 6 },
   numberStep: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  nepali: { fontSize: 17 },
   selectedName: { fontSize: 20 },
   searchField: {
     ...textStyles.textSmall,

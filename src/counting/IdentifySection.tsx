@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomButton2, palette, spacing } from '../theme';
+import {
+  CustomButton,
+  CustomButton2,
+  NepaliLabel,
+  palette,
+  spacing,
+  uiNepali,
+  type NepaliText,
+} from '../theme';
 import { emptyIdentifyFilter } from './identify';
 import type { PanelLanguage } from './identify/PanelLabel';
 import { IdentifyFilterOptions } from './IdentifyFilterOptions';
@@ -26,20 +34,45 @@ export function IdentifySection({
           inverted={language !== 'english'}
           action={() => setLanguage('english')}
         />
-        <CustomButton2 text="Nepali" inverted={language !== 'nepali'} action={() => setLanguage('nepali')} />
+        <CustomButton2
+          text="Nepali"
+          nepali={uiNepali.nepaliLanguage}
+          inverted={language !== 'nepali'}
+          action={() => setLanguage('nepali')}
+        />
       </View>
       <ScrollView style={styles.questions} contentContainerStyle={styles.questionsContent}>
         <IdentifyFilterOptions answers={answers} changeAnswers={setAnswers} language={language} />
       </ScrollView>
       <View style={styles.buttonRow}>
-        <CustomButton text="Cancel" color={palette.red} action={cancel} />
-        <CustomButton text="Filter" action={() => applyFilter(answers)} />
+        <Choice nepali={language === 'nepali' ? uiNepali.cancel : undefined}>
+          <CustomButton text="Cancel" color={palette.red} action={cancel} />
+        </Choice>
+        <Choice nepali={language === 'nepali' ? uiNepali.filter : undefined}>
+          <CustomButton text="Filter" action={() => applyFilter(answers)} />
+        </Choice>
       </View>
     </View>
   );
 }
 
+/** A button with, on the Nepali side, its Nepali name under it. */
+function Choice({ nepali, children }: { nepali: NepaliText | undefined; children: React.ReactNode }) {
+  return (
+    <View style={styles.choice}>
+      {children}
+      {nepali && (
+        <NepaliLabel style={styles.nepaliChoice} unicode={nepali.unicode}>
+          {nepali.legacy}
+        </NepaliLabel>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  choice: { alignItems: 'center' },
+  nepaliChoice: { fontSize: 16 },
   panel: { flex: 1, paddingHorizontal: spacing.padding },
   languageRow: {
     flexDirection: 'row',

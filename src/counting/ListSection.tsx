@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
-import { KeptList, RaleText, spacing, textStyles } from '../theme';
+import { BilingualText, KeptList, nepaliCounted, spacing, uiNepali } from '../theme';
 import { CARD_SPACE, CardItem } from './CardItem';
 import { matchingBirdsLine } from './identify';
 import { NoMatch, type NoMatchSteps } from './NoMatch';
@@ -46,9 +46,12 @@ export const ListSection = memo(function ListSection({
   return (
     <View style={hidden ? styles.hidden : styles.list}>
       {identified && (
-        <RaleText style={[textStyles.textExtraSmall, styles.matchLine]}>
-          {matchingBirdsLine(elements.length)}
-        </RaleText>
+        <BilingualText
+          english={matchingBirdsLine(elements.length)}
+          nepali={nepaliCounted(elements.length, uiNepali.matchingBirds)}
+          style={styles.matchLine}
+          nepaliStyle={styles.matchLineNepali}
+        />
       )}
       {elements.length === 0 && (identified || searchText.trim() !== '') && (
         <NoMatch byName={!identified} steps={nextSteps} />
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   hidden: { display: 'none' },
   content: { paddingBottom: spacing.padding },
-  matchLine: { textAlign: 'center', marginVertical: spacing.marginSmall },
+  matchLine: { marginVertical: spacing.marginSmall },
+  matchLineNepali: { fontSize: 16 },
 });

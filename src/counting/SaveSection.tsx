@@ -3,7 +3,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
 import { platform } from '../platform';
-import { CustomButton, DeviceOnlyNotice, RaleText, palette, spacing, textStyles } from '../theme';
+import {
+  CustomButton,
+  DeviceOnlyNotice,
+  NepaliLabel,
+  RaleText,
+  palette,
+  spacing,
+  textStyles,
+  uiNepali,
+} from '../theme';
 import { prepSaveData, summaryElements, type CountRecordElement } from '../records/countRecord';
 import { saveToLocal, submitToFirestore } from '../records/countRecordStore';
 import { DEFAULT_OBSERVERS, rememberedObservers, saveEffortToLocal } from '../records/countEffortStore';
@@ -77,7 +86,12 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
   const { coords, location, note, addedBirds, countedEntries } = snapshot;
   return (
     <View style={styles.section}>
-      <RaleText style={[textStyles.text, styles.title]}>Counting Summary</RaleText>
+      <RaleText heading style={[textStyles.text, styles.title]}>
+        Counting Summary
+      </RaleText>
+      <NepaliLabel style={styles.nepaliTitle} unicode={uiNepali.summaryTitle.unicode}>
+        {uiNepali.summaryTitle.legacy}
+      </NepaliLabel>
       <View style={styles.lines}>
         <RaleText style={textStyles.textExtraSmall}>{`Start Time: ${snapshot.time}`}</RaleText>
         <RaleText style={textStyles.textExtraSmall}>{`Duration: ${snapshot.duration} min`}</RaleText>
@@ -153,7 +167,8 @@ function SummaryRow({ element }: { element: CountRecordElement }) {
 
 const styles = StyleSheet.create({
   section: { flex: 1, padding: spacing.padding },
-  title: { textAlign: 'center', color: palette.green, marginBottom: spacing.margin },
+  title: { textAlign: 'center', color: palette.green },
+  nepaliTitle: { textAlign: 'center', color: palette.green, fontSize: 20, marginBottom: spacing.margin },
   lines: { marginBottom: spacing.margin },
   list: { flex: 1, marginBottom: spacing.margin },
   row: {

@@ -1,3 +1,4 @@
+import { uiNepali } from '../theme';
 import type { IdentifyMode } from './types';
 
 export interface IdentifyView {
@@ -46,4 +47,10 @@ export const stopCountingAlert = {
   message: 'If you exit, all unsaved data will be lost.',
   cancelText: 'Cancel',
   confirmText: 'Exit Anyway',
+  nepali: {
+    title: uiNepali.stopCountingTitle,
+    message: uiNepali.stopCountingMessage,
+    cancelText: uiNepali.cancel,
+    confirmText: uiNepali.exitAnyway,
+  },
 } as const;

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation';
 import { picturesOf } from '../data/images';
 import { soundClipOf } from '../data/soundRegistry';
-import { findSpecies, type SpeciesRecord } from '../data/species';
-import { CustomContainer, spacing } from '../theme';
+import { findSpecies, nepaliNameOf, type SpeciesRecord } from '../data/species';
+import { CustomContainer, NepaliLabel, palette, spacing } from '../theme';
 import { SpeciesDescriptionBoxes } from './DescriptionBox';
 import { ImageCarousel } from './ImageCarousel';
 import { likelihoodLine } from './likelihood';
@@ -39,6 +39,7 @@ function SpeciesDetails({ species }: { species: SpeciesRecord }) {
   const pictures = useMemo(() => picturesOf(species.code), [species.code]);
   const likelihood = useMemo(() => likelihoodLine(species.description.likelihood), [species]);
   const clip = soundClipOf(species.code);
+  const nepaliName = nepaliNameOf(species.code);
   const soundAvailable = useSoundAvailable(clip);
 
   const soundButton =
@@ -52,6 +53,12 @@ function SpeciesDetails({ species }: { species: SpeciesRecord }) {
         <ImageCarousel pictures={pictures} middleControl={soundButton} />
       </View>
       <ScrollView style={styles.half} contentContainerStyle={styles.descriptions}>
+        {/* The header bar gives the English name; the cards show both, and so does this page. */}
+        {nepaliName && (
+          <NepaliLabel style={styles.nepaliName} unicode={nepaliName.unicode}>
+            {nepaliName.legacy}
+          </NepaliLabel>
+        )}
         <SpeciesDescriptionBoxes description={species.description} likelihood={likelihood} />
       </ScrollView>
     </CustomContainer>
@@ -61,4 +68,5 @@ function SpeciesDetails({ species }: { species: SpeciesRecord }) {
 const styles = StyleSheet.create({
   half: { flex: 1 },
   descriptions: { padding: spacing.padding },
+  nepaliName: { fontSize: 24, color: palette.green, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import {
   provincePickerLabel,
 } from '../data/districts';
 import { platform } from '../platform';
-import { MinimalButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { MinimalButton, NepaliLabel, RaleText, palette, spacing, textStyles, uiNepali } from '../theme';
 import { saveNewDistrict } from './profile';
 
 function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
@@ -20,8 +20,16 @@ function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function pickerTitle(step: 1 | 2, province: string): string {
+function pickerTitle(step: 1 | 2, province: string, browsing: boolean): string {
+  if (browsing) {
+    return step === 1 ? 'Choose a province to see its results.' : `Choose a district from ${province}.`;
+  }
   return step === 1 ? 'Please select your province.' : `Please select your district from ${province}.`;
+}
+
+function nepaliPickerTitle(step: 1 | 2, browsing: boolean) {
+  if (browsing) return step === 1 ? uiNepali.browseProvince : uiNepali.browseDistrict;
+  return step === 1 ? uiNepali.pickProvince : uiNepali.pickDistrict;
 }
 
 const storeInProfile = (district: string) => saveNewDistrict(platform().store, district);
@@ -33,7 +41,10 @@ export interface DistrictSelectionProps {
 }
 
 /** Two steps: province, then district. */
-export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }: DistrictSelectionProps) {
+export function DistrictSelection({ closeModal, pickDistrict }: DistrictSelectionProps) {
+  // A caller with its own use of the choice is looking around, not telling where the participant lives.
+  const browsing = pickDistrict !== undefined;
+  const takeDistrict = pickDistrict ?? storeInProfile;
   const [provinces] = useState(() => provinceKeys.map(provinceDisplayName));
   const [step, setStep] = useState<1 | 2>(1);
   const [province, setProvince] = useState('');
@@ -48,7 +59,7 @@ export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }:
   const chooseDistrict = async (district: string) => {
     if (saving.current) return;
     saving.current = true;
-    await pickDistrict(district);
+    await takeDistrict(district);
     closeModal();
   };
 
@@ -56,7 +67,14 @@ export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }:
 
   return (
     <View style={styles.panel}>
-      <RaleText style={[textStyles.text, styles.title]}>{pickerTitle(step, province)}</RaleText>
+      <View style={styles.titles}>
+        <RaleText heading style={[textStyles.text, styles.title]}>
+          {pickerTitle(step, province, browsing)}
+        </RaleText>
+        <NepaliLabel style={styles.nepaliTitle} unicode={nepaliPickerTitle(step, browsing).unicode}>
+          {nepaliPickerTitle(step, browsing).legacy}
+        </NepaliLabel>
+      </View>
       <ScrollView style={styles.list}>
         {step === 1
           ? provinces.map((name) => (
@@ -68,6 +86,9 @@ export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }:
       </ScrollView>
       <View style={styles.back}>
         <MinimalButton text="Back" color={palette.red} action={goBack} />
+        <NepaliLabel style={styles.nepaliBack} unicode={uiNepali.back.unicode}>
+          {uiNepali.back.legacy}
+        </NepaliLabel>
       </View>
     </View>
   );
@@ -75,9 +96,12 @@ export function DistrictSelection({ closeModal, pickDistrict = storeInProfile }:
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  title: { textAlign: 'center', padding: spacing.paddingBig },
+  titles: { padding: spacing.paddingBig },
+  title: { textAlign: 'center' },
+  nepaliTitle: { textAlign: 'center', fontSize: 20 },
   list: { flex: 1, backgroundColor: palette.offwhite },
   item: { padding: spacing.padding },
   itemLabel: { color: palette.green, textAlign: 'left' },
-  back: { alignItems: 'flex-start', padding: spacing.padding },
+  back: { flexDirection: 'row', alignItems: 'center', padding: spacing.padding },
+  nepaliBack: { fontSize: 18, color: palette.red },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { NepaliLabel } from './NepaliLabel';
+import type { NepaliText } from './nepaliText';
 import { palette } from './palette';
 import { RaleText } from './RaleText';
 import { spacing, textStyles } from './styles';
@@ -63,11 +65,14 @@ export function CustomButton(props: CustomButtonProps) {
 
 export function CustomButton2({
   text,
+  nepali,
   action,
   inverted,
   small,
 }: {
   text: string;
+  /** Drawn beside the English; the button keeps the English name. */
+  nepali?: NepaliText;
   action?: () => void;
   inverted?: boolean;
   small?: boolean;
@@ -88,6 +93,14 @@ export function CustomButton2({
         ]}
       >
         {text}
+        {nepali && (
+          <NepaliLabel
+            style={[styles.nepaliBeside, { color: inverted ? palette.green : 'white' }]}
+            unicode={nepali.unicode}
+          >
+            {`  ${nepali.legacy}`}
+          </NepaliLabel>
+        )}
       </RaleText>
     </Pressable>
   );
@@ -147,6 +160,7 @@ const styles = StyleSheet.create({
     borderColor: palette.green,
     backgroundColor: palette.green,
   },
+  nepaliBeside: { fontSize: 16 },
   minimalLabel: { marginVertical: 4, marginHorizontal: 8 },
   underline: { marginTop: 4, height: 2, width: '100%', opacity: 0.5, borderRadius: 2 },
   clearBox: {

@@ -16,3 +16,4 @@ export { RecycledList, type RecycledListProps } from './RecycledList';
 export { uiNepali } from './texts/uiNepali';
 export { BilingualText } from './BilingualText';
 export { toggleState } from './toggleState';
+export { nepaliCounted } from './nepaliNumber';

@@ -11,3 +11,9 @@ const digitsIn = (table: string, value: number) =>
 export function nepaliNumber(value: number): NepaliText {
   return { unicode: digitsIn(DEVANAGARI_DIGITS, value), legacy: digitsIn(LEGACY_DIGITS, value) };
 }
+
+/** A number followed by a Nepali text: "३ मिल्दा चराहरू". */
+export function nepaliCounted(count: number, words: NepaliText): NepaliText {
+  const number = nepaliNumber(Math.max(0, Math.trunc(count)));
+  return { unicode: `${number.unicode} ${words.unicode}`, legacy: `${number.legacy} ${words.legacy}` };
+}

@@ -79,6 +79,7 @@ describe('leaving the counting screen', () => {
         message: 'If you exit, all unsaved data will be lost.',
         cancelText: 'Cancel',
         confirmText: 'Exit Anyway',
+        nepali: expect.objectContaining({ title: expect.objectContaining({ unicode: 'गणना रोक्ने?' }) }),
         onConfirm: expect.any(Function),
       },
     ]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { soundClipOf } from '../../data/soundRegistry';
+import { nepaliNameOf } from '../../data/species';
 import { installPlatform, type ClipSource } from '../../platform';
 import { RaleText } from '../../theme';
 import { SpeciesPage } from '../SpeciesPage';
@@ -43,6 +44,8 @@ describe('SpeciesPage', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Previous Image' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next Image' })).toBeOnTheScreen();
+    // The Nepali name the cards show stands on the page too.
+    expect(screen.getByLabelText(nepaliNameOf('barswa')?.unicode ?? '?')).toBeOnTheScreen();
   });
 
   it.each([

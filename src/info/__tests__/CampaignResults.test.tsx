@@ -41,6 +41,8 @@ const figure = (name: string) =>
 
 async function chooseDistrict(province: string, district: string) {
   press('Other District');
+  // Looking at another district is no question of where the participant lives.
+  expect(screen.getByText('Choose a province to see its results.')).toBeOnTheScreen();
   press(province);
   await act(async () => press(district));
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, ModalFrame, RaleText, palette, spacing, textStyles } from '../../theme';
+import { CustomButton, ModalFrame, NepaliLabel, RaleText, palette, spacing, textStyles } from '../../theme';
+import type { NepaliText } from '../../theme/nepaliText';
 import type { TwoButtonAlert } from './dialogTypes';
 
 export function InAppAlert({ alert, onClose }: { alert: TwoButtonAlert; onClose: () => void }) {
@@ -8,20 +9,37 @@ export function InAppAlert({ alert, onClose }: { alert: TwoButtonAlert; onClose:
     <ModalFrame onSystemBack={onClose}>
       <View style={styles.panel} accessibilityRole="alert" accessibilityLabel={alert.title}>
         <RaleText style={textStyles.text}>{alert.title}</RaleText>
+        <Nepali text={alert.nepali?.title} size={22} />
         <RaleText style={styles.message}>{alert.message}</RaleText>
+        <Nepali text={alert.nepali?.message} size={18} />
         <View style={styles.row}>
-          <CustomButton text={alert.cancelText} color={palette.grey} action={onClose} />
-          <CustomButton
-            text={alert.confirmText}
-            color={palette.orange}
-            action={() => {
-              onClose();
-              alert.onConfirm();
-            }}
-          />
+          <View style={styles.choice}>
+            <CustomButton text={alert.cancelText} color={palette.grey} action={onClose} />
+            <Nepali text={alert.nepali?.cancelText} size={15} />
+          </View>
+          <View style={styles.choice}>
+            <CustomButton
+              text={alert.confirmText}
+              color={palette.orange}
+              action={() => {
+                onClose();
+                alert.onConfirm();
+              }}
+            />
+            <Nepali text={alert.nepali?.confirmText} size={15} />
+          </View>
         </View>
       </View>
     </ModalFrame>
+  );
+}
+
+function Nepali({ text, size }: { text: NepaliText | undefined; size: number }) {
+  if (!text) return null;
+  return (
+    <NepaliLabel style={{ fontSize: size }} unicode={text.unicode}>
+      {text.legacy}
+    </NepaliLabel>
   );
 }
 
@@ -34,5 +52,6 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   message: { marginVertical: spacing.marginBig },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.margin },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.margin, marginTop: spacing.margin },
+  choice: { alignItems: 'center' },
 });

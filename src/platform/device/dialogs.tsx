@@ -5,10 +5,13 @@ import type { Dialogs } from './dialogTypes';
 export * from './dialogTypes';
 
 export const systemDialogs: Dialogs = {
-  showTwoButtonAlert({ title, message, cancelText, confirmText, onConfirm }) {
-    Alert.alert(title, message, [
-      { text: cancelText, style: 'cancel' },
-      { text: confirmText, onPress: onConfirm },
+  // The system draws Unicode Devanagari itself, so the Nepali goes in its readable form.
+  showTwoButtonAlert({ title, message, cancelText, confirmText, nepali, onConfirm }) {
+    const withNepali = (english: string, key: keyof NonNullable<typeof nepali>, joint: string) =>
+      nepali ? `${english}${joint}${nepali[key].unicode}` : english;
+    Alert.alert(withNepali(title, 'title', '\n'), withNepali(message, 'message', '\n\n'), [
+      { text: withNepali(cancelText, 'cancelText', ' · '), style: 'cancel' },
+      { text: withNepali(confirmText, 'confirmText', ' · '), onPress: onConfirm },
     ]);
   },
 };

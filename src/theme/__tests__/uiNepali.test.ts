@@ -2,6 +2,9 @@ import fs from 'node:fs';
 
 import { outputPath, readSource, renderUiTexts } from '../../../scripts/nepali/buildUiTexts.mjs';
 import { loadLegacyDecoder } from '../../../scripts/nepali/legacyDecoder.mjs';
+import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
+import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
+import { nepaliCounted } from '../nepaliNumber';
 import { uiNepali } from '../texts/uiNepali';
 
 const decodeLegacy = loadLegacyDecoder();
@@ -18,3 +21,12 @@ describe('the review table of Nepali control texts', () => {
     expect(visarga(decodeLegacy(text.legacy))).toBe(visarga(readSource()[key]?.nepali));
   });
 });
+
+it.each([0, 7, 42, 1090])(
+  'a count of %d reads in Devanagari digits and is drawn by the legacy font',
+  (count) => {
+    const counted = nepaliCounted(count, uiNepali.matchingBirds);
+    expect(counted.legacy).toBe(unicodeToLegacy(counted.unicode, { extraCharacters: nameExtraCharacters }));
+    expect(counted.unicode.startsWith(String(count))).toBe(false);
+  },
+);

@@ -26,4 +26,28 @@ export const uiNepali = {
     legacy: ';"rgfx/" nf]8 x\'g ;s]gg\\M kmf]gdf OG6/g]6 gx\'g ;S5.',
   },
   waitingToSend: { unicode: 'पठाउन बाँकी', legacy: 'k7fpg afFsL' },
+  stopCountingTitle: { unicode: 'गणना रोक्ने?', legacy: 'u0fgf /f]Sg]<' },
+  stopCountingMessage: {
+    unicode: 'बाहिर निस्कनुभयो भने सेभ नगरिएको सबै विवरण हराउनेछ।',
+    legacy: "aflx/ lg:sg'eof] eg] ;]e gul/Psf] ;a} ljj/0f x/fpg]5.",
+  },
+  cancel: { unicode: 'रद्द गर्नुहोस्', legacy: "/2 ug'{xf];\\" },
+  exitAnyway: { unicode: 'जे भए पनि निस्कनुहोस्', legacy: "h] eP klg lg:sg'xf];\\" },
+  pickProvince: { unicode: 'कृपया आफ्नो प्रदेश छान्नुहोस्।', legacy: "s[kof cfkm\\gf] k|b]z 5fGg'xf];\\." },
+  pickDistrict: { unicode: 'कृपया आफ्नो जिल्ला छान्नुहोस्।', legacy: "s[kof cfkm\\gf] lhNnf 5fGg'xf];\\." },
+  browseProvince: { unicode: 'नतिजा हेर्न प्रदेश छान्नुहोस्।', legacy: "glthf x]g{ k|b]z 5fGg'xf];\\." },
+  browseDistrict: { unicode: 'नतिजा हेर्न जिल्ला छान्नुहोस्।', legacy: "glthf x]g{ lhNnf 5fGg'xf];\\." },
+  back: { unicode: 'पछाडि', legacy: 'k5fl8' },
+  filter: { unicode: 'छान्नुहोस्', legacy: "5fGg'xf];\\" },
+  matchingBirds: { unicode: 'मिल्दा चराहरू', legacy: 'ldNbf r/fx/"' },
+  nepaliLanguage: { unicode: 'नेपाली', legacy: 'g]kfnL' },
+  summaryTitle: { unicode: 'गणनाको सारांश', legacy: 'u0fgfsf] ;f/f+z' },
+  addBirdUnsure: {
+    unicode: 'कुन चरा देख्नुभयो ठ्याक्कै थाहा छैन भने त्यसको आकार, रङ आदि टिप्पणीमा लेख्नुहोस्।',
+    legacy: "s'g r/f b]Vg'eof] 7\\ofSs} yfxf 5}g eg] To;sf] cfsf/, /ª cflb l6Kk0fLdf n]Vg'xf];\\.",
+  },
+  addBirdKnown: {
+    unicode: 'प्रजातिको नाम थाहा छ भने तलको सूचीबाट छान्नुहोस् वा खोजेर फेला पार्नुहोस्।',
+    legacy: "k|hfltsf] gfd yfxf 5 eg] tnsf] ;\"rLaf6 5fGg'xf];\\ jf vf]h]/ km]nf kfg'{xf];\\.",
+  },
 } satisfies Record<string, NepaliText>;
