@@ -4,7 +4,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { eventually } from '../src/platform/__tests__/cloudContract';
 import { isolatedBrowserSession, laterScreensFetched, newIsolatedContext, openApp } from './support/browser';
 import { cloudStackSession, describeWithCloudStack, RULES_FILE } from './support/cloudStack';
-import { answerEveryBird, button, text } from './support/visible';
+import { countFromHome } from './support/counts';
+import { button, text } from './support/visible';
 
 jest.setTimeout(240_000);
 
@@ -17,12 +18,7 @@ const storedKeys = (page: Page) =>
 
 /** One count saved with `save`, ending on Home; start times differ by the second. */
 async function countAndSubmit(page: Page, taps: number, save = 'Save and Submit') {
-  await button(page, 'Start Counting').click();
-  for (let tap = 0; tap < taps; tap += 1) await button(page, '+1 Spotted Dove').click();
-  await button(page, 'Save').click();
-  await answerEveryBird(page);
-  await button(page, save).click();
-  await button(page, 'Start Counting').waitFor();
+  await countFromHome(page, taps, save);
   await page.waitForTimeout(1_100);
 }
 

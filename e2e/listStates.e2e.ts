@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { eventually } from '../src/platform/__tests__/cloudContract';
 import { isolatedBrowserSession, laterScreensFetched, openApp } from './support/browser';
 import { cloudStackSession, describeWithCloudStack, RULES_FILE } from './support/cloudStack';
+import { countFromHome } from './support/counts';
 import { answerEveryBird, button, text } from './support/visible';
 
 jest.setTimeout(240_000);
@@ -22,18 +23,9 @@ const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('@ti
 const storedKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@countData_')));
 
-async function count(page: Page, taps: number, save: string) {
-  await button(page, 'Start Counting').click();
-  for (let tap = 0; tap < taps; tap += 1) await button(page, '+1 Spotted Dove').click();
-  await button(page, 'Save').click();
-  await answerEveryBird(page);
-  await button(page, save).click();
-  await button(page, 'Start Counting').waitFor();
-}
-
 /** Counts on Home; each count starts in a second of its own. */
 async function countAndWait(page: Page, taps: number, save = 'Save and Submit') {
-  await count(page, taps, save);
+  await countFromHome(page, taps, save);
   await page.waitForTimeout(1_100);
 }
 
