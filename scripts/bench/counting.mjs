@@ -19,23 +19,41 @@ const firstCardShows = () =>
     (field) => !field.closest('[aria-hidden="true"]'),
   );
 
-export default async function bench({ browser, appUrl }) {
-  const { page, cdp, close } = await newBenchPage(browser, { storage: PROFILE });
-  const startButton = page.getByRole('button', { name: 'Start Counting', exact: true });
+/** A page on Home, settled, and the way to open the counting screen from it, timed. */
+async function homePage(browser, appUrl) {
+  const bench = await newBenchPage(browser, { storage: PROFILE });
+  const startButton = bench.page.getByRole('button', { name: 'Start Counting', exact: true });
   const openCounting = () =>
-    timeInteraction(page, {
-      act: () => tapThroughProtocol(cdp, startButton),
+    timeInteraction(bench.page, {
+      act: () => tapThroughProtocol(bench.cdp, startButton),
       done: firstCardShows,
       firstEvent: 'pointerdown',
     });
-  try {
-    await page.goto(appUrl);
-    await startButton.waitFor();
-    await settle(page, 2000);
+  await bench.page.goto(appUrl);
+  await startButton.waitFor();
+  await settle(bench.page, 2000);
+  return { ...bench, startButton, openCounting };
+}
 
+export default async function bench({ browser, appUrl }) {
+  // A participant meets the first opening of a visit: each is taken in a page of its own.
+  const firstOpenings = [];
+  for (let run = 0; run < OPENINGS; run += 1) {
+    const cold = await homePage(browser, appUrl);
+    try {
+      firstOpenings.push(await cold.openCounting());
+    } finally {
+      await cold.close();
+    }
+  }
+
+  const { page, cdp, close, startButton, openCounting } = await homePage(browser, appUrl);
+  try {
     const openings = [];
-    for (let opening = 0; opening < OPENINGS; opening += 1) {
-      openings.push(await openCounting());
+    for (let opening = 0; opening <= OPENINGS; opening += 1) {
+      const elapsed = await openCounting();
+      // The page's first opening was taken above; these find the screen's code warm.
+      if (opening > 0) openings.push(elapsed);
       await page.getByRole('button', { name: 'Sorting', exact: true }).waitFor();
       // Nothing counted yet, so back leaves without a question.
       await page.goBack();
@@ -44,7 +62,8 @@ export default async function bench({ browser, appUrl }) {
     }
 
     await openCounting();
-    await settle(page);
+    // Taps come once the screen has settled, as a participant's do after reading the list.
+    await settle(page, 2000);
     const plusOne = page.getByRole('button', { name: '+1 Spotted Dove', exact: true });
     const taps = [];
     for (let tap = 1; tap <= TAPS; tap += 1) {
@@ -59,7 +78,8 @@ export default async function bench({ browser, appUrl }) {
       await settle(page, 100);
     }
     return [
-      framesFigure('counting: opening to the first painted cards', openings, 2),
+      framesFigure('counting: first opening of a visit to the first painted cards', firstOpenings, 2),
+      framesFigure('counting: opening again to the first painted cards', openings, 2),
       framesFigure('counting: "+1" tap to painted count', taps, 1),
     ];
   } finally {

@@ -63,9 +63,15 @@ export async function newBenchPage(
   return { context, page, cdp, close };
 }
 
-/** A row of the table: the median of `samplesMs` in 60 Hz frames, beside its goal. */
+/** A row of the table: the median of `samplesMs` in 60 Hz frames, beside its goal, with their spread. */
 export function framesFigure(name, samplesMs, goal) {
-  return { name, value: median(samplesMs) / FRAME_MS, unit: 'frames', goal };
+  return { name, value: median(samplesMs) / FRAME_MS, unit: 'frames', goal, detail: spreadOf(samplesMs) };
+}
+
+/** The lowest and highest of `samplesMs`, in frames, and how many there were. */
+export function spreadOf(samplesMs) {
+  const frames = (ms) => (ms / FRAME_MS).toFixed(1);
+  return `${frames(Math.min(...samplesMs))}–${frames(Math.max(...samplesMs))} frames over ${samplesMs.length}`;
 }
 
 export function median(values) {
