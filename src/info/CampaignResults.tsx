@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DistrictModal } from '../profile/DistrictModal';
@@ -8,6 +8,7 @@ import { hasResults, type CampaignResults as Results } from '../results/campaign
 import { loadCampaignResults, readKeptResults, type ResultsOutcome } from '../results/resultsStore';
 import { CustomButton, CustomContainer, NepaliLabel, RaleText, palette, spacing, textStyles } from '../theme';
 import { AreaCard } from './results/AreaCard';
+import { DistrictMap } from './results/DistrictMap';
 import { ResultsLine } from './results/ResultsLine';
 import { resultsTexts } from './results/resultsTexts';
 import { computedAtOf, computedAtText } from './results/resultsView';
@@ -56,10 +57,17 @@ export function CampaignResults() {
         ? shown.kept
         : undefined;
   const computedAt = results && computedAtOf(results, district);
+  const scroll = useRef<ScrollView>(null);
+  const districtCardTop = useRef(0);
+  // A district tapped on the map opens like one picked, and its card comes into view.
+  const openFromMap = (tapped: string) => {
+    setChosenDistrict(tapped);
+    scroll.current?.scrollTo({ y: districtCardTop.current, animated: true });
+  };
 
   return (
     <CustomContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <ResultsLine text={resultsTexts.title} heading centred color={palette.green} />
         </View>
@@ -85,21 +93,24 @@ export function CampaignResults() {
         {results && (
           <>
             {results.country && <AreaCard title={resultsTexts.country} area={results.country} />}
-            {district === null ? (
-              <ResultsLine text={resultsTexts.chooseDistrict} centred />
-            ) : (
-              <AreaCard
-                title={district}
-                tag={district === ownDistrict ? resultsTexts.yourDistrict : undefined}
-                area={results.districts[district]}
-              />
-            )}
+            <View onLayout={(event) => (districtCardTop.current = event.nativeEvent.layout.y)}>
+              {district === null ? (
+                <ResultsLine text={resultsTexts.chooseDistrict} centred />
+              ) : (
+                <AreaCard
+                  title={district}
+                  tag={district === ownDistrict ? resultsTexts.yourDistrict : undefined}
+                  area={results.districts[district]}
+                />
+              )}
+            </View>
             <View style={styles.buttons}>
               <CustomButton text="Other District" color={palette.blue} action={() => setPicking(true)} />
               {ownDistrict !== null && district !== ownDistrict && (
                 <CustomButton text="My District" action={() => setChosenDistrict(ownDistrict)} />
               )}
             </View>
+            <DistrictMap results={results} ownDistrict={ownDistrict} chooseDistrict={openFromMap} />
           </>
         )}
       </ScrollView>

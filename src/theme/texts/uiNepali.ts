@@ -50,4 +50,12 @@ export const uiNepali = {
     unicode: 'प्रजातिको नाम थाहा छ भने तलको सूचीबाट छान्नुहोस् वा खोजेर फेला पार्नुहोस्।',
     legacy: "k|hfltsf] gfd yfxf 5 eg] tnsf] ;\"rLaf6 5fGg'xf];\\ jf vf]h]/ km]nf kfg'{xf];\\.",
   },
+  mapTitle: { unicode: 'सूचीहरू कहाँबाट आए', legacy: ';"rLx/" sxfFaf6 cfP' },
+  mapHint: { unicode: 'नतिजा हेर्न जिल्लामा थिच्नुहोस्।', legacy: "glthf x]g{ lhNnfdf lyRg'xf];\\." },
+  noListsYet: { unicode: 'अहिलेसम्म सूची छैन', legacy: 'clxn];Dd ;"rL 5}g' },
+  districtsWithLists: { unicode: 'सूची भएका जिल्लाहरू', legacy: ';"rL ePsf lhNnfx/"' },
+  districtsWithoutLists: {
+    unicode: 'अहिलेसम्म सूची नभएका जिल्लाहरू',
+    legacy: 'clxn];Dd ;"rL gePsf lhNnfx/"',
+  },
 } satisfies Record<string, NepaliText>;
