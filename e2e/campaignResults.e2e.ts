@@ -105,6 +105,36 @@ describeWithCloudStack('what a participant gets back from the campaign', () => {
     await text(page, 'Your district').waitFor();
     await screenshot(page, 'own-district');
 
+    // The map on a small phone: whole within the screen, one shape per district, the own one outlined.
+    await page.setViewportSize({ width: 360, height: 740 });
+    const map = page.getByTestId('district-map');
+    await map.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const frame = await map.boundingBox();
+    const drawing = await map.locator('svg').boundingBox();
+    expect(frame && drawing).not.toBeNull();
+    if (!frame || !drawing) return;
+    expect(frame.x).toBeGreaterThanOrEqual(0);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(360);
+    expect(frame.width).toBeGreaterThan(280);
+    expect(drawing.width).toBeCloseTo(frame.width, 0);
+    expect(drawing.height).toBeCloseTo(frame.height, 0);
+    expect(drawing.height).toBeGreaterThan(frame.width / 3);
+    expect(await map.locator('path').count()).toBe(77);
+    await map.screenshot({ path: '/tmp/campaign-results-map-360.png' });
+    await page.screenshot({ path: '/tmp/campaign-results-360.png', fullPage: true });
+    expect(
+      await page
+        .getByRole('button', { name: /^\w[\w ]*: \d+ Lists, \d+ Birds$/ })
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
+    ).toEqual(['Kaski: 2 Lists, 49 Birds', 'Bara: 1 Lists, 7 Birds']);
+    // A tap on a district's shape opens it as the picker does.
+    await map.getByTestId('map-Bara').click();
+    await page.getByRole('heading', { name: 'Bara', exact: true }).waitFor();
+    await button(page, 'My District').click();
+    await page.getByRole('heading', { name: 'Kaski', exact: true }).waitFor();
+    await page.setViewportSize({ width: 412, height: 860 });
+
     await button(page, 'Other District').click();
     await button(page, 'Madhesh Province').click();
     await button(page, 'Bara').click();

@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 import type { CountProtocol } from '../../src/records/countEffort';
 import { EBIRD_DEFAULTS, ebirdProtocolName, type EbirdDefaults } from '../../src/records/ebirdRows';
 import { settingsCommand, SettingsUsageError, type SettingsCommand } from './settings';
+import type { ReportLanguage } from './reportTexts';
 
 /** How the quality gate's held lists are handled by a command that reads the lists. */
 export interface GateChoice {
@@ -24,6 +25,7 @@ export type CampaignCommand =
   | { name: 'summary'; json: boolean; gate: GateChoice }
   | { name: 'publish-results'; gate: GateChoice }
   | { name: 'review'; accept?: string; withdraw?: string; gate: GateChoice }
+  | { name: 'report'; out: string; force: boolean; language: ReportLanguage; gate: GateChoice }
   | { name: 'announce'; title: string; body: string; target?: string }
   | SettingsCommand;
 
@@ -62,6 +64,10 @@ Commands:
   review                             lists the held lists and writes the review file
       --accept PATH                  accepts one held list (users/DEVICE/countdata/KEY) for every organiser
       --withdraw PATH                takes an acceptance back
+  report --out FILE.html [--lang en|ne] [--force]
+                                     one HTML file to share, which fetches nothing from elsewhere: the
+                                     totals, the district map, lists per day, the most counted species
+                                     and the lists held back (headings in Nepali with --lang ne)
   announce --title TEXT --body TEXT [--private DEVICE_ID]
                                      posts one announcement, to every device or to one
   settings [--name TEXT] [--name-ne TEXT] [--from YYYY-MM-DD] [--to YYYY-MM-DD] [--minutes N]
@@ -70,7 +76,7 @@ Commands:
                                      fields not given stay as they are
   settings --show                    prints the settings as the phones read them
 
-Held lists (summary, publish-results, review and both exports):
+Held lists (summary, publish-results, review, report and both exports):
   --review FILE                      where the held lists and their reasons go (default ${DEFAULT_REVIEW_FILE})
   --include-flagged                  count and export held lists all the same (not those that do not parse)
 
@@ -92,11 +98,19 @@ const COMMAND_OPTIONS: Record<CommandName, readonly string[]> = {
   summary: ['json', ...GATE_OPTIONS],
   'publish-results': GATE_OPTIONS,
   review: ['accept', 'withdraw', ...GATE_OPTIONS],
+  report: ['out', 'force', 'lang', ...GATE_OPTIONS],
   announce: ['title', 'body', 'private'],
   settings: ['name', 'name-ne', 'from', 'to', 'minutes', 'show'],
 };
 const CONNECTION_OPTIONS = ['project', 'timeout', 'help'];
-const PLAIN_COMMANDS: readonly string[] = ['summary', 'announce', 'publish-results', 'review', 'settings'];
+const PLAIN_COMMANDS: readonly string[] = [
+  'summary',
+  'announce',
+  'publish-results',
+  'review',
+  'settings',
+  'report',
+];
 
 function required(value: string | undefined, flag: string): string {
   if (value === undefined || value.trim() === '') throw new UsageError(`${flag} is required`);
@@ -164,6 +178,7 @@ function parsedValues(argv: readonly string[]) {
         to: { type: 'string' },
         minutes: { type: 'string' },
         show: { type: 'boolean' },
+        lang: { type: 'string' },
       },
     });
   } catch (error) {
@@ -218,6 +233,12 @@ function commandOf(name: CommandName, values: Values): CampaignCommand {
         if (error instanceof SettingsUsageError) throw new UsageError(error.message);
         throw error;
       }
+    case 'report': {
+      const language = values.lang ?? 'en';
+      if (language !== 'en' && language !== 'ne')
+        throw new UsageError(`--lang takes en or ne, not "${language}"`);
+      return { name, out: required(values.out, '--out'), force, language, gate };
+    }
     case 'announce': {
       const target = values.private === undefined ? undefined : required(values.private, '--private');
       if (target?.includes('/')) throw new UsageError('--private takes a device id, which never holds "/"');

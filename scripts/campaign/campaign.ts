@@ -12,6 +12,7 @@ import { readCampaignMetadata } from './campaignMetadata';
 import { acceptList, withdrawAcceptance } from './reviewDecisions';
 import { campaignSettings } from './settings';
 import { summaryText } from './summaryReport';
+import { writeReport } from './writeReport';
 
 const EXIT_OK = 0;
 const EXIT_FAILED = 1;
@@ -26,7 +27,8 @@ async function run({ command, timeoutSeconds }: Invocation, connection: Connecti
   if (command.name === 'review' && command.withdraw !== undefined)
     return withdrawAcceptance(connection, command.withdraw, timeoutSeconds, reporter);
   checkFilePlace(command.gate.reviewFile);
-  if (command.name === 'export-ebird' || command.name === 'export-dwc') checkFilePlace(command.out);
+  if (command.name === 'export-ebird' || command.name === 'export-dwc' || command.name === 'report')
+    checkFilePlace(command.out);
   // Read before the lists, so a mistake in the file shows at once.
   const metadata = command.name === 'export-dwc' ? readCampaignMetadata(command.metadata) : undefined;
   const passage = await gatedLists(connection, command.gate, timeoutSeconds, reporter);
@@ -41,6 +43,8 @@ async function run({ command, timeoutSeconds }: Invocation, connection: Connecti
       return;
     case 'publish-results':
       return publishResults(connection, passage, timeoutSeconds, reporter);
+    case 'report':
+      return writeReport(passage, command, reporter);
     case 'export-ebird':
       return exportEbird(
         passage.lists,

@@ -5,7 +5,7 @@ import { allDistricts } from '../../data/districts';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/twins';
 import { RESULTS_KEY } from '../../results/resultsStore';
-import { PLAIN_FILL, SHADES } from '../results/mapShading';
+import { PLAIN_FILL, SHADES } from '../../results/districtShading';
 import { renderInfo } from './infoHarness';
 
 const area = (lists: number, birds: number) => ({

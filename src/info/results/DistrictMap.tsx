@@ -7,7 +7,7 @@ import type { CampaignResults } from '../../results/campaignResults';
 import { CustomButton2, RaleText, palette, spacing, textStyles, uiNepali } from '../../theme';
 import { ResultsLine } from './ResultsLine';
 import { resultsTexts, type ResultsText } from './resultsTexts';
-import { PLAIN_FILL, districtsWithLists, mapShading, type MapMeasure } from './mapShading';
+import { PLAIN_FILL, districtsWithLists, mapShading, type MapMeasure } from '../../results/districtShading';
 
 const mapTexts = {
   title: { english: 'Where the lists came from', nepali: uiNepali.mapTitle },

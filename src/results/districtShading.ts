@@ -1,5 +1,5 @@
-import { allDistricts } from '../../data/districts';
-import type { AreaResults, CampaignResults } from '../../results/campaignResults';
+import { allDistricts } from '../data/districts';
+import type { AreaResults, CampaignResults } from './campaignResults';
 
 export type MapMeasure = 'lists' | 'birds';
 

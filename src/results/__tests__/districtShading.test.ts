@@ -1,4 +1,4 @@
-import { SHADES, shadeClasses } from '../results/mapShading';
+import { SHADES, shadeClasses } from '../districtShading';
 
 describe('shadeClasses', () => {
   it.each<[string, number[], [from: number, to: number, shade: number][]]>([
