@@ -1,4 +1,5 @@
 import { addBirdChecklist } from '../data/addBirdChecklist';
+import { DISTRICT_MARGIN_KM, positionFitsDistrict } from '../data/districtBoundaries';
 import { isDistrict } from '../data/districts';
 import { isInNepalBounds } from '../data/nepalBounds';
 import { speciesCatalogue } from '../data/species';
@@ -59,6 +60,17 @@ const unknownDistrict: QualityCheck = ({ record: { location } }) =>
     () => `district not in the table: ${JSON.stringify(location)}`,
   );
 
+// Within the margin a position still counts as in its district: the boundaries are simplified and a
+// phone's fix is not exact (src/data/districtBoundaries.ts says how far).
+const positionInOtherDistrict: QualityCheck = ({ record: { coords, location } }) =>
+  reasonIf(
+    coords !== undefined &&
+      isInNepalBounds(coords) &&
+      isDistrict(location) &&
+      !positionFitsDistrict(coords, location),
+    () => `position ${coords?.lat}, ${coords?.lng} is more than ${DISTRICT_MARGIN_KM} km outside ${location}`,
+  );
+
 const unknownSpecies: QualityCheck = ({ record }) => {
   const unknown = record.data.filter(({ code }) => !knownCodes.has(code)).map(({ code }) => code);
   return reasonIf(
@@ -103,6 +115,7 @@ export const QUALITY_CHECKS: readonly QualityCheck[] = [
   outsideNepal,
   implausibleDuration,
   unknownDistrict,
+  positionInOtherDistrict,
   unknownSpecies,
   countOutOfRange,
   wrongTotal,

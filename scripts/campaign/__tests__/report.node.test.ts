@@ -73,6 +73,9 @@ afterAll(async () => {
   delete process.env.FIRESTORE_EMULATOR_HOST;
 });
 
+/** A command that reads the lists, with its review file kept in the scratch folder. */
+const gated = (args: string[]) => runCampaign([...args, '--review', join(scratch, 'review.json')], env);
+
 /** Opens the file as someone given it would, and notes every request it makes beyond itself. */
 async function openReport(file: string) {
   const page = await browser.newPage();
@@ -88,10 +91,10 @@ async function openReport(file: string) {
 describe(`npm run campaign -- report, on ${emulatorName}`, () => {
   it('writes one file that fetches nothing and shows the figures of summary --json', async () => {
     const out = join(scratch, 'report.html');
-    const run = await runCampaign(['report', '--out', out], env);
+    const run = await gated(['report', '--out', out]);
     expect(run.code).toBe(0);
     expect(run.stdout).toContain(`Wrote ${out}: 3 lists from 2 devices, 14 birds; 2 lists held back.`);
-    const summaryRun = await runCampaign(['summary', '--json'], env);
+    const summaryRun = await gated(['summary', '--json']);
     const summary = JSON.parse(summaryRun.stdout) as CampaignSummary;
 
     const { page, requests } = await openReport(out);
@@ -148,7 +151,7 @@ describe(`npm run campaign -- report, on ${emulatorName}`, () => {
 
   it('writes its headings in Nepali with --lang ne, and refuses any other language', async () => {
     const out = join(scratch, 'report-ne.html');
-    expect((await runCampaign(['report', '--out', out, '--lang', 'ne'], env)).code).toBe(0);
+    expect((await gated(['report', '--out', out, '--lang', 'ne'])).code).toBe(0);
     const { page } = await openReport(out);
     expect(await page.locator('html').getAttribute('lang')).toBe('ne');
     expect(await page.locator('h2').allInnerTexts()).toEqual([
@@ -158,7 +161,7 @@ describe(`npm run campaign -- report, on ${emulatorName}`, () => {
       'सबैभन्दा धेरै गनिएका चराहरू',
       'रोकिएका सूचीहरू',
     ]);
-    const refused = await runCampaign(['report', '--out', out, '--lang', 'fr'], env);
+    const refused = await gated(['report', '--out', out, '--lang', 'fr', '--force']);
     expect(refused.code).toBe(2);
     expect(refused.stderr).toContain('--lang takes en or ne, not "fr"');
   });

@@ -15,7 +15,11 @@ describe('summarizeCampaign', () => {
   const documents = [
     document('phone-a', 'k1', countRecordFixture()),
     document('phone-a', 'k2', countRecordFixture({ data: [sparrows(10)] })),
-    document('phone-b', 'k1', countRecordFixture({ data: [sparrows(1), crows(4)], location: 'Jhapa' })),
+    document(
+      'phone-b',
+      'k1',
+      countRecordFixture({ data: [sparrows(1), crows(4)], location: 'Jhapa', coords: undefined }),
+    ),
     document('phone-c', 'k1', countRecordFixture({ data: [crows(2)], location: null })),
     document('phone-d', 'k1', countRecordFixture({ data: [crows(501)] })),
     document('phone-d', 'k2', countRecordFixture({ date: '11-1-2024' })),

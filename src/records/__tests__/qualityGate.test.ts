@@ -28,6 +28,11 @@ describe('the quality gate', () => {
     ['a duration over 24 hours', { duration: 1441 }, ['duration over 24 hours: 1441 minutes']],
     ['a district not in the table', { location: 'Gotham' }, ['district not in the table: "Gotham"']],
     [
+      'a position in Kathmandu on a list of Kaski',
+      { location: 'Kaski' },
+      ['position 27.7172, 85.324 is more than 2 km outside Kaski'],
+    ],
+    [
       'a species code outside the catalogue and the add-bird checklist',
       { data: [{ comName: 'Made up', code: 'zzzzzz9', count: 1, addedLater: true }] },
       ['species code outside the catalogue and the add-bird checklist: zzzzzz9'],
@@ -54,7 +59,8 @@ describe('the quality gate', () => {
 
   it.each<[string, Partial<CountRecord>]>([
     ['today in Nepal', { date: '10-1-2024' }],
-    ['a position on the edge of the box', { coords: { lat: 26.348379, lng: 88.204673 } }],
+    // The box's corner lies in no district: the list names none.
+    ['a position on the edge of the box', { coords: { lat: 26.348379, lng: 88.204673 }, location: null }],
     ['no position', { coords: undefined }],
     ['24 hours exactly', { duration: 1440 }],
     ['no district', { location: null }],

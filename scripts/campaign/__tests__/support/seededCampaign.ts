@@ -21,6 +21,11 @@ export const HOSTILE_DEVICE = 'ph\u001b[2Jone';
 export const COMPLETE_KASKI = 'users/phone-e/countdata/@countData_9-12-2023_6:30:00';
 export const OUTSIDE_NEPAL = 'users/phone-g/countdata/@countData_9-12-2023_9:00:00';
 
+// Points inside these districts (the centres of their outlines in nepal-geojson), for lists that name them.
+const IN_JHAPA = { lat: 26.5798, lng: 87.9167 };
+const IN_KASKI = { lat: 28.3544, lng: 84.0012 };
+const IN_LALITPUR = { lat: 27.5387, lng: 85.344 };
+
 /** Lists of several devices, with damaged and hostile documents among them. */
 const SEEDED: [string, Record<string, unknown>][] = [
   [KNOWN, countRecordFixture()],
@@ -34,6 +39,7 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '7-12-2023',
       time: '9:30:00',
       location: 'Jhapa',
+      coords: IN_JHAPA,
       note: 'नेपाली टिप्पणी',
       data: [
         { comName: 'Kalij Pheasant', code: 'kalphe', count: 2, addedLater: true },
@@ -56,6 +62,7 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '9-12-2023',
       time: '6:30:00',
       location: 'Kaski',
+      coords: IN_KASKI,
       note: '=1+1',
       data: [sparrows(3)],
     }),
@@ -66,6 +73,7 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '9-12-2023',
       time: '7:30:00',
       location: 'Kaski',
+      coords: IN_KASKI,
       duration: 0.4,
       data: [crows(2)],
     }),
@@ -77,6 +85,7 @@ const SEEDED: [string, Record<string, unknown>][] = [
       date: '9-12-2023',
       time: '8:00:00',
       location: 'Lalitpur',
+      coords: IN_LALITPUR,
       data: inventedSpeciesData(),
     }),
   ],
