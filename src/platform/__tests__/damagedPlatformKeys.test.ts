@@ -1,6 +1,6 @@
 import { DEVICE_CLOUD_KEY, createDeviceCloudStore } from '../cloud/deviceCloudStore';
 import { OUTBOX_KEY, createOutbox } from '../cloud/outbox';
-import { WEB_DEVICE_ID_KEY, createStoredDeviceIdentity } from '../device/storedDeviceIdentity';
+import { DEVICE_ID_KEY, createStoredDeviceIdentity } from '../device/storedDeviceIdentity';
 import { damagedTexts, deeplyNested } from './support/damagedValues';
 import { createMemoryCloudStore, createMemoryKeyValueStore } from '../twins';
 
@@ -64,7 +64,7 @@ describe('the browser device id over a damaged stored value', () => {
     ['an id of the wrong form', 'ABCDEF0123456789'] as const,
     ['a longer id', 'a'.repeat(17)] as const,
   ])('makes a fresh id once and keeps it when it holds %s', async (_label, damaged) => {
-    const store = createMemoryKeyValueStore({ ...PROFILE, [WEB_DEVICE_ID_KEY]: damaged });
+    const store = createMemoryKeyValueStore({ ...PROFILE, [DEVICE_ID_KEY]: damaged });
     const id = await createStoredDeviceIdentity(store).getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{16}$/);
     expect(await createStoredDeviceIdentity(store).getDeviceId()).toBe(id);
@@ -72,11 +72,11 @@ describe('the browser device id over a damaged stored value', () => {
   });
 
   it('keeps a good stored id and asks the store again after a failed read', async () => {
-    const store = createMemoryKeyValueStore({ [WEB_DEVICE_ID_KEY]: '0123456789abcdef' });
+    const store = createMemoryKeyValueStore({ [DEVICE_ID_KEY]: '0123456789abcdef' });
     const identity = createStoredDeviceIdentity(store);
     store.failing.add('read');
     await expect(identity.getDeviceId()).rejects.toThrow();
-    expect(store.entries.get(WEB_DEVICE_ID_KEY)).toBe('0123456789abcdef');
+    expect(store.entries.get(DEVICE_ID_KEY)).toBe('0123456789abcdef');
     store.failing.clear();
     expect(await identity.getDeviceId()).toBe('0123456789abcdef');
   });

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
 import { DEVICE_CLOUD_KEY } from '../../../platform/cloud/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/cloud/outbox';
-import { WEB_DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
+import { DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { damagedTexts, deeplyNested } from '../../../platform/__tests__/support/damagedValues';
 import { installDevicePlatform, walkEveryScreen } from './appHarness';
@@ -32,7 +32,7 @@ const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
     ['a negative score', '{"score":-3}'],
     ['a score beyond whole numbers', '{"score":1e308}'],
   ],
-  [WEB_DEVICE_ID_KEY]: [['an id of the wrong form', 'ABCDEF0123456789']],
+  [DEVICE_ID_KEY]: [['an id of the wrong form', 'ABCDEF0123456789']],
   [RESULTS_KEY]: [
     ['results of the wrong types', '{"country":{"lists":"3","topSpecies":[{"code":5}]},"district_Kaski":[]}'],
     ['results nested too deep', `{"country":{"lists":3,"topSpecies":${deeplyNested()}}}`],
@@ -68,7 +68,7 @@ export const appKeys = [
   OBSERVERS_KEY,
   CAMPAIGN_SETTINGS_KEY,
 ];
-export const platformKeys = [WEB_DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
+export const platformKeys = [DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
 
 /** Every damaged text and every damaged shape of the keys given, one row each. */
 export const damagedRows = (keys: readonly string[]) =>
@@ -88,14 +88,14 @@ function expectOthersKept(before: Record<string, string>, after: Map<string, str
   expect([...after.keys()].sort()).toEqual(Object.keys(before).sort());
   for (const [key, text] of Object.entries(before)) {
     if (key === damagedKey) continue;
-    if (key === DEVICE_CLOUD_KEY && damagedKey === WEB_DEVICE_ID_KEY) {
+    if (key === DEVICE_CLOUD_KEY && damagedKey === DEVICE_ID_KEY) {
       expect(documentsOf(after.get(key))).toEqual(expect.arrayContaining(documentsOf(text)));
       continue;
     }
     // The known cloud keys follow what the cloud holds for the device, now nothing.
     if (
       key === KNOWN_CLOUD_KEYS_KEY &&
-      (damagedKey === WEB_DEVICE_ID_KEY || damagedKey === DEVICE_CLOUD_KEY)
+      (damagedKey === DEVICE_ID_KEY || damagedKey === DEVICE_CLOUD_KEY)
     ) {
       expect(after.get(key)).toBe('[]');
       continue;

@@ -1,7 +1,7 @@
 import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
 import { DEVICE_CLOUD_KEY } from '../../../platform/cloud/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/cloud/outbox';
-import { WEB_DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
+import { DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { CAMPAIGN_SETTINGS_KEY } from '../../../records/campaignSettingsStore';
 import { OBSERVERS_KEY } from '../../../records/countEffortStore';
@@ -50,7 +50,7 @@ export function healthyStore(): Record<string, string> {
         computedAt: '2026-12-23T15:20:00.000Z',
       },
     }),
-    [WEB_DEVICE_ID_KEY]: DEVICE_ID,
+    [DEVICE_ID_KEY]: DEVICE_ID,
     [DEVICE_CLOUD_KEY]: JSON.stringify({
       [JSON.stringify(['users'])]: { [DEVICE_ID]: { deviceID: DEVICE_ID } },
       [JSON.stringify(['users', DEVICE_ID, 'countdata'])]: { [SUBMITTED_KEY]: submitted },
