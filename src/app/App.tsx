@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -11,7 +11,7 @@ export function App() {
   // Drawn at once: the labels take their fonts when those arrive (the system font until then).
   useAppFonts();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBarStrip>
         <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Tirwenka' }}>
           <AppNavigator />

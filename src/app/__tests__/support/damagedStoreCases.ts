@@ -93,10 +93,7 @@ function expectOthersKept(before: Record<string, string>, after: Map<string, str
       continue;
     }
     // The known cloud keys follow what the cloud holds for the device, now nothing.
-    if (
-      key === KNOWN_CLOUD_KEYS_KEY &&
-      (damagedKey === DEVICE_ID_KEY || damagedKey === DEVICE_CLOUD_KEY)
-    ) {
+    if (key === KNOWN_CLOUD_KEYS_KEY && (damagedKey === DEVICE_ID_KEY || damagedKey === DEVICE_CLOUD_KEY)) {
       expect(after.get(key)).toBe('[]');
       continue;
     }
