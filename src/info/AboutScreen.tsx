@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RaleText, spacing, textStyles } from '../theme';
+import { DeviceIdLine } from './DeviceIdLine';
 import { InfoPage } from './InfoPage';
 import { infoStyles } from './infoStyles';
 import { linkTargets } from './linkTargets';
@@ -100,6 +101,7 @@ export function AboutScreen() {
     <InfoPage>
       <EnglishBlock />
       <NepaliBlock />
+      <DeviceIdLine />
     </InfoPage>
   );
 }

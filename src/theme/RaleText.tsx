@@ -11,6 +11,8 @@ export interface RaleTextProps {
   onPress?: () => void;
   children?: ReactNode;
   numberOfLines?: number;
+  /** Lets the reader select and copy the text. */
+  selectable?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   /** Marks the text as Nepali, for screen readers on the web. */

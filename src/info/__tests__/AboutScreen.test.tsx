@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installPlatform } from '../../platform';
@@ -6,6 +6,9 @@ import { AboutScreen } from '../AboutScreen';
 import { linkTargets } from '../linkTargets';
 import { WebsiteLinks } from '../WebsiteLinks';
 import { createMemoryPlatform } from '../../platform/twins';
+
+// The device id arrives after the first paint.
+afterEach(() => act(async () => undefined));
 
 function withMemory() {
   const memory = createMemoryPlatform();
@@ -83,4 +86,11 @@ describe('WebsiteLinks', () => {
       linkTargets.appFacebookGroup,
     ]);
   });
+});
+
+it('shows the device id, selectable, for a private message from the campaign', async () => {
+  withMemory();
+  render(<AboutScreen />);
+  const id = await screen.findByLabelText('Device id test-device');
+  expect(id).toHaveProp('selectable', true);
 });

@@ -58,4 +58,8 @@ export const uiNepali = {
     unicode: 'अहिलेसम्म सूची नभएका जिल्लाहरू',
     legacy: 'clxn];Dd ;"rL gePsf lhNnfx/"',
   },
+  deviceIdLine: {
+    unicode: 'अभियानले यो फोनलाई मात्र सन्देश पठाउन यो परिचय नम्बर चाहिन्छ:',
+    legacy: 'cleofgn] of] kmf]gnfO{ dfq ;Gb]z k7fpg of] kl/ro gDa/ rflxG5M',
+  },
 } satisfies Record<string, NepaliText>;
