@@ -19,7 +19,9 @@ describe('npm start', () => {
         timeout: 20_000,
       });
       expect(run.status).toBe(1);
-      expect(run.stderr).toMatch(new RegExp(`^npm start: port ${port} is in use; try PORT=\\d+ npm start\\n$`));
+      expect(run.stderr).toMatch(
+        new RegExp(`^npm start: port ${port} is in use; try PORT=\\d+ npm start\\n$`),
+      );
       expect(run.stdout).not.toMatch(/Building/);
     } finally {
       taken.close();
