@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AreaResults, CountedSpecies } from '../../results/campaignResults';
 import { NepaliLabel, RaleText, palette, spacing, textStyles } from '../../theme';
 import { ResultsLine } from './ResultsLine';
+import { resultsCard } from './resultsCard';
 import { resultsTexts, type ResultsText } from './resultsTexts';
 import { shownSpecies } from './resultsView';
 
@@ -82,12 +83,7 @@ function SpeciesRow({ species: { code, count } }: { species: CountedSpecies }) {
 const THUMBNAIL_SIZE = 48;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: spacing.borderRadBig,
-    padding: spacing.paddingBig,
-    marginVertical: spacing.marginSmall,
-  },
+  card: resultsCard,
   title: { color: palette.green },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.margin },
   figure: { alignItems: 'center' },

@@ -6,6 +6,7 @@ import { districtMap } from '../../data/districtBoundaries';
 import type { CampaignResults } from '../../results/campaignResults';
 import { CustomButton2, RaleText, palette, spacing, textStyles, uiNepali } from '../../theme';
 import { ResultsLine } from './ResultsLine';
+import { resultsCard } from './resultsCard';
 import { resultsTexts, type ResultsText } from './resultsTexts';
 import { PLAIN_FILL, districtsWithLists, mapShading, type MapMeasure } from '../../results/districtShading';
 
@@ -126,12 +127,7 @@ function LegendItem({ colour, label }: { colour: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: spacing.borderRadBig,
-    padding: spacing.paddingBig,
-    marginVertical: spacing.marginSmall,
-  },
+  card: resultsCard,
   toggle: {
     flexDirection: 'row',
     justifyContent: 'center',
