@@ -64,14 +64,14 @@ export async function readKeptResults({ store }: Pick<AppPlatform, 'store'>): Pr
 }
 
 /**
- * Reads the cloud and keeps what it found. An answer without results never replaces kept ones:
- * offline, the cloud SDK may answer from its empty cache instead of failing.
+ * Reads the server and keeps what it found; a cache's answer is no answer, so "nothing published"
+ * is said only when the server said it. An answer without results never replaces kept ones.
  */
 export async function loadCampaignResults(platform: ResultsPlatform): Promise<ResultsOutcome> {
   const kept = await readKeptResults(platform);
   let fresh: CampaignResults;
   try {
-    fresh = resultsOfDocuments(await platform.cloud.readCollection(RESULTS_COLLECTION));
+    fresh = resultsOfDocuments(await platform.cloud.readCollection(RESULTS_COLLECTION, { fromServer: true }));
   } catch (error) {
     platform.log.write(`campaign results not read: ${String(error)}`);
     return hasResults(kept) ? { kind: 'kept', results: kept, cloudAnswered: false } : { kind: 'unreadable' };

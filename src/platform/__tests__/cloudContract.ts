@@ -190,6 +190,17 @@ export function describeCloudContract(title: string, subject: ContractSubject): 
       },
     );
 
+    // A client that answers offline from its cache tells that answer apart when asked for the server's.
+    (subject.readsWhileOffline ? it : it.skip)(
+      'fails a read asked of the server while offline, and answers it online',
+      async () => {
+        await underTest.goOffline();
+        await expect(underTest.cloud.readCollection(counts(), { fromServer: true })).rejects.toThrow();
+        await underTest.goOnline();
+        expect(await underTest.cloud.readCollection(counts(), { fromServer: true })).toEqual([]);
+      },
+    );
+
     (subject.durable ? it : it.skip)(
       'delivers a write queued offline after a restart of the client',
       async () => {

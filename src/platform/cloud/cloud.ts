@@ -7,7 +7,7 @@ import type { KeyValueStore } from '../storage/keyValueStore';
 /** A store whose every call waits for `loading`; started at once so queued writes go out early. */
 function whenLoaded(loading: Promise<CloudStore>): CloudStore {
   return {
-    readCollection: async (path) => (await loading).readCollection(path),
+    readCollection: async (path, options) => (await loading).readCollection(path, options),
     documentExists: async (path) => (await loading).documentExists(path),
     writeDocument: async (path, fields, alongside) => (await loading).writeDocument(path, fields, alongside),
     keptWrites: async (path) =>

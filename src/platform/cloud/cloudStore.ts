@@ -30,9 +30,16 @@ export interface KeptWrites {
   acknowledged: string[];
 }
 
+export interface ReadOptions {
+  fromServer?: boolean;
+}
+
 export interface CloudStore {
-  /** Only what the server holds and has acknowledged: a write still on its way is not among them. */
-  readCollection(path: CloudPath): Promise<CloudDocument[]>;
+  /**
+   * Only what the server holds and has acknowledged: a write still on its way is not among them.
+   * With `fromServer`, an answer the server did not give (offline, from a cache) is a failure.
+   */
+  readCollection(path: CloudPath, options?: ReadOptions): Promise<CloudDocument[]>;
   documentExists(path: CloudPath): Promise<boolean>;
   /**
    * Resolves once the write is safely queued or acknowledged; callers may ignore it. The documents

@@ -91,12 +91,16 @@ export function createFirestoreCloudStore(
   const execute = createPlanExecutor(commit, refusalOfFirestoreError);
 
   return {
-    async readCollection(path) {
+    async readCollection(path, readOptions) {
       assertCloudPath(path, 'collection');
       const read = options.plan.collectionRead(path, await signIn());
       assertCloudPath(read, 'collection');
       const [first, rest] = segmentsOf(read);
       const snapshot = await getDocs(collection(db, first, ...rest));
+      // Offline the SDK answers from its cache, which may be empty: no word from the server.
+      if (readOptions?.fromServer && snapshot.metadata.fromCache) {
+        throw new Error('unavailable: answered from the cache, not the server');
+      }
       // The SDK shows its own unsent writes among the documents; they are not the server's yet.
       return snapshot.docs
         .filter((document) => !document.metadata.hasPendingWrites)

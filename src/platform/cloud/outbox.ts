@@ -221,9 +221,9 @@ export function createOutbox(server: CloudStore, store: KeyValueStore, options: 
         throw new Error('write kept in memory only; it is retried while the app runs');
       }
     },
-    async readCollection(path) {
+    async readCollection(path, options) {
       assertCloudPath(path, 'collection');
-      return server.readCollection(path);
+      return server.readCollection(path, options);
     },
     async documentExists(path) {
       assertCloudPath(path, 'document');
