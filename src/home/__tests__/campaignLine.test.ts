@@ -1,15 +1,9 @@
 import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
 import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
-import type { CampaignSettings } from '../../records/campaignSettings';
 import { campaignLine } from '../campaignLine';
+import { campaignSettingsFixture } from '../../records/__tests__/recordFixtures';
 
-const full: CampaignSettings = {
-  nameEnglish: 'Common Bird Count',
-  nameNepali: 'साझा चरा गणना',
-  firstDay: '2027-01-09',
-  lastDay: '2027-01-10',
-  minutes: 30,
-};
+const full = campaignSettingsFixture;
 
 describe("Home's campaign line", () => {
   // Nepal is 5:45 ahead of UTC: 18:15 UTC on 8 January is already 9 January there.

@@ -1,9 +1,7 @@
 import { deleteDoc, doc, getDoc, setDoc, setLogLevel, writeBatch, type Firestore } from 'firebase/firestore';
 import { join } from 'node:path';
 
-import { cloudDocumentPlan } from '../../records/cloudDocumentPlan';
 import { countEffort } from '../../records/countEffort';
-import { createFirestoreCloudStore } from '../cloud/firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,
@@ -37,13 +35,7 @@ let devices = 0;
 async function registeredDevice(): Promise<{ user: string; device: string }> {
   devices += 1;
   const [user, device] = [`user-${devices}`, `device-${devices}`];
-  const app = createFirestoreCloudStore(clients.settings(), {
-    plan: cloudDocumentPlan,
-    forceLongPolling: false,
-    appName: clients.uniqueName('adapter'),
-    emulatorUser: user,
-  });
-  clients.track(() => app.close());
+  const app = clients.adapterAs(user);
   const alongside = [{ path: ['users', device, 'counteffort', KEY], fields: effort() }];
   await app.writeDocument(['users', device, 'countdata', KEY], countOf(KEY), alongside);
   // Delivered again, as after a lost acknowledgement: the same batch is taken once more.

@@ -11,9 +11,7 @@ import {
 } from 'firebase/firestore';
 import { join } from 'node:path';
 
-import { cloudDocumentPlan } from '../../records/cloudDocumentPlan';
 import { NOTE_MAX_LENGTH } from '../../records/recordLimits';
-import { createFirestoreCloudStore, type FirestoreCloudStore } from '../cloud/firestoreCloudStore';
 import { ownerRest } from './emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,
@@ -73,19 +71,7 @@ const dated = (date: string) => later({ date });
 
 let emulator: RunningEmulator;
 const clients = rulesClients(PROJECT, () => emulator);
-const { clientAs } = clients;
-
-/** The app's adapter, acting as the given signed-in user. */
-function adapterAs(user: string): FirestoreCloudStore {
-  const store = createFirestoreCloudStore(clients.settings(), {
-    plan: cloudDocumentPlan,
-    forceLongPolling: false,
-    appName: clients.uniqueName('adapter'),
-    emulatorUser: user,
-  });
-  clients.track(() => store.close());
-  return store;
-}
+const { clientAs, adapterAs } = clients;
 
 /** A count with its receipt, as the app writes them. */
 function writeCount(db: Firestore, user: string, device: string, key: string, fields: Fields) {

@@ -1,12 +1,7 @@
-import { readCampaignSettings, type CampaignSettings } from '../campaignSettings';
+import { readCampaignSettings } from '../campaignSettings';
+import { campaignSettingsFixture } from './recordFixtures';
 
-const full: CampaignSettings = {
-  nameEnglish: 'Common Bird Count',
-  nameNepali: 'साझा चरा गणना',
-  firstDay: '2027-01-09',
-  lastDay: '2027-01-10',
-  minutes: 30,
-};
+const full = campaignSettingsFixture;
 
 describe('readCampaignSettings', () => {
   it('reads every field, any of them left out, and drops fields it does not know', () => {

@@ -1,3 +1,4 @@
+import type { CampaignSettings } from '../campaignSettings';
 import type { CountRecord } from '../countRecord';
 
 /**
@@ -62,3 +63,12 @@ export function inventedSpeciesData(): CountRecord['data'] {
     ...invented,
   ];
 }
+
+/** Every field of the campaign's settings, for a two-day count in January 2027. */
+export const campaignSettingsFixture: CampaignSettings = {
+  nameEnglish: 'Common Bird Count',
+  nameNepali: 'साझा चरा गणना',
+  firstDay: '2027-01-09',
+  lastDay: '2027-01-10',
+  minutes: 30,
+};

@@ -1,6 +1,8 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
 
+import { cloudDocumentPlan } from '../../../records/cloudDocumentPlan';
+import { createFirestoreCloudStore, type FirestoreCloudStore } from '../../cloud/firestoreCloudStore';
 import type { RunningEmulator } from './runningEmulator';
 
 /**
@@ -34,6 +36,17 @@ export function rulesClients(projectId: string, emulator: () => RunningEmulator)
         await deleteApp(app);
       });
       return db;
+    },
+    /** The app's own cloud adapter with the app's document plan, acting as the signed-in `user`. */
+    adapterAs(user: string): FirestoreCloudStore {
+      const store = createFirestoreCloudStore(settings(), {
+        plan: cloudDocumentPlan,
+        forceLongPolling: false,
+        appName: uniqueName('adapter'),
+        emulatorUser: user,
+      });
+      closers.push(() => store.close());
+      return store;
     },
     closeAll: () => Promise.all(closers.map((close) => close())),
   };
