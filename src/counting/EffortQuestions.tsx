@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FEWEST_OBSERVERS, MOST_OBSERVERS, type CountProtocol } from '../records/countEffort';
-import { NepaliLabel, RaleText, palette, spacing, textStyles, type NepaliText } from '../theme';
+import { BilingualText, RaleText, palette, spacing, type NepaliText } from '../theme';
 import { stepObservers, type EffortAnswers } from './effortAnswers';
 import { effortEnglish, nepaliEffortTexts, protocolEnglish } from './effortTexts';
 
@@ -77,15 +77,12 @@ export function EffortQuestions({ answers, change, askedToAnswer }: EffortQuesti
       </View>
       {askedToAnswer && allReported === undefined && (
         <View accessible accessibilityRole="alert" accessibilityLabel={effortEnglish.unanswered}>
-          <RaleText style={[textStyles.textExtraSmall, styles.unanswered]}>
-            {effortEnglish.unanswered}
-          </RaleText>
-          <NepaliLabel
-            style={[styles.nepali, styles.unanswered]}
-            unicode={nepaliEffortTexts.unanswered.unicode}
-          >
-            {nepaliEffortTexts.unanswered.legacy}
-          </NepaliLabel>
+          <BilingualText
+            english={effortEnglish.unanswered}
+            nepali={nepaliEffortTexts.unanswered}
+            textStyle={[styles.left, styles.unanswered]}
+            nepaliStyle={[styles.left, styles.unanswered]}
+          />
         </View>
       )}
     </View>
@@ -94,12 +91,13 @@ export function EffortQuestions({ answers, change, askedToAnswer }: EffortQuesti
 
 function Question({ english, nepali }: { english: string; nepali: NepaliText }) {
   return (
-    <View style={styles.question}>
-      <RaleText style={textStyles.textExtraSmall}>{english}</RaleText>
-      <NepaliLabel style={styles.nepali} unicode={nepali.unicode}>
-        {nepali.legacy}
-      </NepaliLabel>
-    </View>
+    <BilingualText
+      english={english}
+      nepali={nepali}
+      style={styles.question}
+      textStyle={styles.left}
+      nepaliStyle={styles.left}
+    />
   );
 }
 
@@ -120,10 +118,12 @@ function Choice({ english, nepali, checked, choose }: ChoiceProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
     >
-      <RaleText style={[textStyles.textExtraSmall, checked && styles.checkedText]}>{english}</RaleText>
-      <NepaliLabel style={[styles.nepali, checked && styles.checkedText]} unicode={nepali.unicode}>
-        {nepali.legacy}
-      </NepaliLabel>
+      <BilingualText
+        english={english}
+        nepali={nepali}
+        textStyle={[styles.left, checked && styles.checkedText]}
+        nepaliStyle={[styles.left, checked && styles.checkedText]}
+      />
     </Pressable>
   );
 }
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   questions: { marginBottom: spacing.margin },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flexShrink: 1, marginTop: spacing.marginSmall },
-  nepali: { fontSize: 17 },
+  left: { textAlign: 'left' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 36,

@@ -1,5 +1,5 @@
 import { countDayStatus, type CampaignSettings } from '../records/campaignSettings';
-import { nepaliNumber, type NepaliText } from '../theme';
+import { nepaliNumber, uiNepali, type NepaliText } from '../theme';
 
 export interface CampaignLine {
   english: string;
@@ -8,9 +8,10 @@ export interface CampaignLine {
   nepali?: NepaliText;
 }
 
-// Unverified: no reference gives these texts; written for the campaign line, to be reviewed by a Nepali speaker.
-const nepaliCountDay: NepaliText = { unicode: 'आज गणना गर्ने दिन हो', legacy: 'cfh u0fgf ug]{ lbg xf]' };
-const nepaliOver: NepaliText = { unicode: 'गणना सकियो', legacy: 'u0fgf ;lsof]' };
+const nepaliCountDay = uiNepali.todayIsCountDay;
+const nepaliOver = uiNepali.countIsOver;
+
+// Unverified: no reference gives this text; to be reviewed by a Nepali speaker with the table's.
 function nepaliDaysLeft(days: number): NepaliText {
   const number = nepaliNumber(days);
   return {

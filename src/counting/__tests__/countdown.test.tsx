@@ -4,7 +4,7 @@ import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mj
 import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
 import { installPlatform } from '../../platform';
 import { CAMPAIGN_SETTINGS_KEY } from '../../records/campaignSettingsStore';
-import { nepaliMinutesLeft, nepaliTimeUp } from '../countdown';
+import { nepaliMinutesLeft } from '../countdown';
 import { renderCounting } from './countingHarness';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
@@ -61,10 +61,8 @@ describe('the countdown of the recommended length', () => {
     expect(memory.buzzes).toBe(0);
   });
 
-  it.each([
-    ['12 minutes left', nepaliMinutesLeft(12)],
-    ['time is up', nepaliTimeUp],
-  ])('the Nepali %s is the legacy form of its source', (_case, text) => {
+  it('writes the Nepali minutes left in the legacy form of its source', () => {
+    const text = nepaliMinutesLeft(12);
     expect(text.legacy).toBe(unicodeToLegacy(text.unicode, { extraCharacters: nameExtraCharacters }));
   });
 });

@@ -1,7 +1,4 @@
-import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
-import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
 import { effortOf, firstAnswers, stepObservers } from '../effortAnswers';
-import { nepaliEffortTexts } from '../effortTexts';
 
 describe('the answers about how the count was made', () => {
   it.each([
@@ -23,11 +20,4 @@ describe('the answers about how the count was made', () => {
       version: 'effort_v1',
     });
   });
-
-  it.each(Object.entries(nepaliEffortTexts))(
-    'the Nepali %s is the legacy form of its source',
-    (_key, text) => {
-      expect(text.legacy).toBe(unicodeToLegacy(text.unicode, { extraCharacters: nameExtraCharacters }));
-    },
-  );
 });

@@ -62,4 +62,21 @@ export const uiNepali = {
     unicode: 'अभियानले यो फोनलाई मात्र सन्देश पठाउन यो परिचय नम्बर चाहिन्छ:',
     legacy: 'cleofgn] of] kmf]gnfO{ dfq ;Gb]z k7fpg of] kl/ro gDa/ rflxG5M',
   },
+  observers: { unicode: 'गणना गर्ने मानिसहरू', legacy: 'u0fgf ug]{ dflg;x/"' },
+  countMethod: { unicode: 'कसरी गणना गर्नुभयो?', legacy: "s;/L u0fgf ug'{eof]<" },
+  atOnePlace: { unicode: 'एकै ठाउँमा', legacy: 'Ps} 7fpFdf' },
+  whileDoingSomethingElse: { unicode: 'अरू काम गर्दै गर्दा', legacy: 'c/" sfd ub}{ ubf{' },
+  reportedEveryBird: { unicode: 'मैले चिनेका सबै चरा टिपोट गरें', legacy: 'd}n] lrg]sf ;a} r/f l6kf]6 u/]+' },
+  yes: { unicode: 'हो', legacy: 'xf]' },
+  no: { unicode: 'होइन', legacy: 'xf]Og' },
+  answerEveryBird: {
+    unicode: 'कृपया यो प्रश्नको उत्तर दिनुहोस्।',
+    legacy: "s[kof of] k|Zgsf] pQ/ lbg'xf];\\.",
+  },
+  todayIsCountDay: { unicode: 'आज गणना गर्ने दिन हो', legacy: 'cfh u0fgf ug]{ lbg xf]' },
+  countIsOver: { unicode: 'गणना सकियो', legacy: 'u0fgf ;lsof]' },
+  recommendedTimeUp: {
+    unicode: 'सिफारिस गरिएको समय सकियो। चाहनुहुन्छ भने गणना जारी राख्नुहोस्।',
+    legacy: "l;kmfl/; ul/Psf] ;do ;lsof]. rfxg'x'G5 eg] u0fgf hf/L /fVg'xf];\\.",
+  },
 } satisfies Record<string, NepaliText>;
