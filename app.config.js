@@ -1,6 +1,7 @@
 // Expo reads this, with app.json as `config`, for every build: the guard stops an Android release
 // that has no cloud project (see plugins/releaseGuard.js), and any build whose cloud project lacks its
 // API key or app id (scripts/lib/cloudSettings.mjs). A web export gets its bundle settings here too.
+const { androidVersion, appVersion } = require('./plugins/appVersion');
 const { releaseBlocker } = require('./plugins/releaseGuard');
 const { webBundleSettings } = require('./plugins/webBundleSettings');
 const { assertCloudSettings } = require('./scripts/lib/cloudSettings.mjs');
@@ -12,5 +13,6 @@ module.exports = ({ config }) => {
   const blocker = releaseBlocker(process.env, args);
   if (blocker) throw new Error(blocker);
   for (const [name, value] of Object.entries(webBundleSettings(args))) process.env[name] ??= value;
-  return config;
+  const { versionName, versionCode } = androidVersion(appVersion);
+  return { ...config, version: versionName, android: { ...config.android, versionCode } };
 };

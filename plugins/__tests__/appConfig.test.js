@@ -40,15 +40,15 @@ describe('the app config', () => {
       /names no cloud project.*EXPO_PUBLIC_FIREBASE_PROJECT_ID.*TIRWENKA_DEVICE_ONLY_BUILD=1/,
     );
     expect(configFor(args, { EXPO_PUBLIC_FIREBASE_PROJECT_ID: '  ' })).toThrow(/names no cloud project/);
-    expect(configFor(args, CLOUD)()).toEqual(appJson.expo);
-    expect(configFor(args, DEVICE_ONLY)()).toEqual(appJson.expo);
+    expect(configFor(args, CLOUD)()).toMatchObject(appJson.expo);
+    expect(configFor(args, DEVICE_ONLY)()).toMatchObject(appJson.expo);
   });
 
   it('stops a build on the build service for Android, not for another platform', () => {
     expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'android' })).toThrow(
       /no cloud project/,
     );
-    expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'ios' })()).toEqual(appJson.expo);
+    expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'ios' })()).toMatchObject(appJson.expo);
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the app config', () => {
     ['the development server', ['start']],
     ['reading the config', ['config', '--json']],
   ])('lets %s through without a cloud project', (_, args) => {
-    expect(configFor(args)()).toEqual(appJson.expo);
+    expect(configFor(args)()).toMatchObject(appJson.expo);
   });
 
   const TREE_SHAKING = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
