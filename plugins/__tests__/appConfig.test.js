@@ -48,7 +48,9 @@ describe('the app config', () => {
     expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'android' })).toThrow(
       /no cloud project/,
     );
-    expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'ios' })()).toMatchObject(appJson.expo);
+    expect(configFor(['build'], { EAS_BUILD: 'true', EAS_BUILD_PLATFORM: 'ios' })()).toMatchObject(
+      appJson.expo,
+    );
   });
 
   it.each([
