@@ -1,6 +1,7 @@
 import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import { readFileSync } from 'node:fs';
+import { withinTime } from '../../src/platform/withinTime';
 
 /** A failure the organiser can act on: its message is printed as it is. */
 export class CampaignError extends Error {}
@@ -99,17 +100,8 @@ export function describeFailure(error: unknown, target: string): string {
 }
 
 /** The SDK retries an unreachable server for minutes; the organiser hears after `seconds`. */
-export async function withDeadline<T>(work: Promise<T>, seconds: number, target: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new CampaignError(`Cannot reach Firestore for ${target}: no answer within ${seconds} s.`)),
-      seconds * 1000,
-    );
+export function withDeadline<T>(work: Promise<T>, seconds: number, target: string): Promise<T> {
+  return withinTime(work, seconds * 1000, () => {
+    throw new CampaignError(`Cannot reach Firestore for ${target}: no answer within ${seconds} s.`);
   });
-  try {
-    return await Promise.race([work, deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

@@ -8,6 +8,7 @@ import type { CountProtocol } from '../../src/records/countEffort';
 import { pad2, parseDate, parseTime } from '../../src/records/dateTime';
 import { ebirdMinutes } from '../../src/records/ebirdRows';
 import { NEPAL_UTC_OFFSET } from '../../src/records/nepalTime';
+import { oneLine } from '../../src/records/controlCharacters';
 import { plural } from './report';
 
 const DWC = 'http://rs.tdwg.org/dwc/terms/';
@@ -106,7 +107,7 @@ const OCCURRENCE_COLUMNS: Column<Occurrence>[] = [
   { term: 'kingdom', value: () => 'Animalia' },
 ];
 
-const tsvField = (value: string) => value.replace(/[\u0000-\u001f\u007f\u2028\u2029]+/g, ' ');
+const tsvField = oneLine;
 
 function table<Row>(columns: readonly Column<Row>[], rows: readonly Row[]): string {
   const lines = [

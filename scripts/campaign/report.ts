@@ -1,3 +1,5 @@
+import { escapeControls } from '../../src/records/controlCharacters';
+
 /** Where a command speaks: results on stdout, progress and warnings on stderr. */
 export interface Reporter {
   out(text: string): void;
@@ -10,12 +12,7 @@ export interface Reporter {
  * Device ids, paths and texts come from the cloud: a control character (a terminal escape, a line
  * break) is shown escaped, never sent to the organiser's terminal.
  */
-export function printable(text: string): string {
-  return text.replace(
-    /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
+export const printable = escapeControls;
 
 export function consoleReporter(stdout: NodeJS.WriteStream, stderr: NodeJS.WriteStream): Reporter {
   let progressShown = false;

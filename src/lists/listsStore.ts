@@ -1,4 +1,4 @@
-import { parseJson, platform } from '../platform';
+import { parseJson, platform, withinTime } from '../platform';
 import { removeSavedList } from '../records/countEffortStore';
 import { isCountDataKey } from '../records/countRecordKey';
 import {
@@ -20,14 +20,6 @@ import {
 export const CLOUD_READ_TIMEOUT_MS = 4_000;
 /** The cloud keys of the last answered read; counts never leave the cloud, so they stay true. */
 export const KNOWN_CLOUD_KEYS_KEY = '@tirwenka_knownCloudKeys';
-
-function withinTimeout<T>(step: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
-}
 
 async function lastKnownCloudKeys(): Promise<string[]> {
   const stored = await platform()
@@ -112,7 +104,9 @@ export async function loadSavedLists(readCloud: boolean, held: CloudAnswer | und
   if (readCloud) {
     const acknowledgedBefore = (await keptLists())?.acknowledged ?? [];
     try {
-      const keys = await withinTimeout(readCloudKeys(), CLOUD_READ_TIMEOUT_MS);
+      const keys = await withinTime(readCloudKeys(), CLOUD_READ_TIMEOUT_MS, () => {
+        throw new Error(`no answer within ${CLOUD_READ_TIMEOUT_MS} ms`);
+      });
       cloudAnswer = { keys, acknowledgedBefore };
     } catch (error) {
       platform().log.write(`cloud keys not read: ${String(error)}`);

@@ -58,3 +58,4 @@ export type { Locks } from './storage/locks';
 export type { PositionErrorKind, PositionResult, PermissionRationale } from './device/locationTypes';
 export type { ClipPlayer, ClipSource, SoundService } from './device/sound';
 export { isJsonSafe, isRecord, parseJson } from './storage/storedValue';
+export { withinTime } from './withinTime';

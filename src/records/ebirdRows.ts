@@ -2,6 +2,7 @@ import type { CountRecord } from './countRecord';
 import type { CountEffort, CountProtocol } from './countEffort';
 import { ebirdSpeciesOf } from '../data/ebirdSpecies';
 import { pad2, parseDate, parseTime } from './dateTime';
+import { oneLine } from './controlCharacters';
 
 /** The 19 columns of the eBird Record Format, in order; eBird's import takes the rows without them. */
 export const EBIRD_COLUMNS = [
@@ -141,8 +142,8 @@ export function inert(text: string): string {
  * checklist row per line), and a field holding a comma or a quote is quoted with quotes doubled.
  */
 export function csvField(value: string): string {
-  const oneLine = value.replace(/[\u0000-\u001f\u007f\u2028\u2029]+/g, ' ');
-  return /[",]/.test(oneLine) ? `"${oneLine.replaceAll('"', '""')}"` : oneLine;
+  const cell = oneLine(value);
+  return /[",]/.test(cell) ? `"${cell.replaceAll('"', '""')}"` : cell;
 }
 
 export function ebirdCsvLines(rows: readonly EbirdRow[]): string {

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { withinTime } from '../withinTime';
 
 import {
   POSITION_OPTIONS,
@@ -19,19 +20,6 @@ function errorKindOf(error: unknown): PositionErrorKind {
   return 'other';
 }
 
-/** The answer, or a time-out after `ms`; the timer ends with the answer. */
-async function withinTime(answer: Promise<PositionResult>, ms: number): Promise<PositionResult> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<PositionResult>((resolve) => {
-    timer = setTimeout(() => resolve({ ok: false, kind: 'timeout' }), ms);
-  });
-  try {
-    return await Promise.race([answer, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function currentPosition(): Promise<PositionResult> {
   const permission = await ExpoLocation.getForegroundPermissionsAsync();
   if (!permission.granted) return { ok: false, kind: 'permission-denied' };
@@ -44,7 +32,10 @@ async function currentPosition(): Promise<PositionResult> {
       lng: position.coords.longitude,
     }),
   );
-  return withinTime(fresh, POSITION_OPTIONS.timeoutMs);
+  return withinTime(fresh, POSITION_OPTIONS.timeoutMs, (): PositionResult => ({
+    ok: false,
+    kind: 'timeout',
+  }));
 }
 
 const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;

@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { withinTime } from '../withinTime';
 
 export type ClipSource = number;
 
@@ -54,12 +55,7 @@ export const expoSound: SoundService = {
     const player = createAudioPlayer(source);
     if (player.isLoaded) return wrap(player);
     const loaded = waitForStatus(player, (status) => status.isLoaded || Boolean(status.error));
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<null>(
-      (resolve) => (timer = setTimeout(() => resolve(null), LOAD_TIMEOUT_MS)),
-    );
-    const status = await Promise.race([loaded, timedOut]);
-    clearTimeout(timer);
+    const status = await withinTime(loaded, LOAD_TIMEOUT_MS, () => null);
     if (!status || status.error || !status.isLoaded) {
       player.remove();
       throw new Error(status?.error ?? 'clip did not load');
