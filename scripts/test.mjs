@@ -10,7 +10,7 @@ ensureDependencies();
 const browserReady = ensureChromium();
 const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tirwenka-test-')), 'jest.json');
 const args = ['--json', `--outputFile=${report}`, ...process.argv.slice(2)];
-if (!browserReady) args.push('--selectProjects', 'app', 'cloud');
+if (!browserReady) args.push('--selectProjects', 'app', 'android', 'cloud');
 
 const run = spawnSync(path.join(root, 'node_modules/.bin/jest'), args, { cwd: root, stdio: 'inherit' });
 
