@@ -6,6 +6,8 @@ import { eventually } from '../src/platform/__tests__/cloudContract';
 import { pad2 } from '../src/records/dateTime';
 import { nepalDayOf } from '../src/records/nepalTime';
 import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProcess';
+import { openArchive } from '../scripts/campaign/__tests__/support/darwinCoreArchive';
+import { ebirdRowProblems } from '../scripts/campaign/__tests__/support/ebirdFormat';
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
 import { button, choice, text } from './support/visible';
@@ -23,7 +25,7 @@ describeWithCloudStack('a count made as the campaign recommends, from the phone 
   const cloud = cloudStackSession();
   const session = isolatedBrowserSession();
 
-  it('counts down the recommended minute, asks how the count was made, and eBird gets the answers', async () => {
+  it('counts down the recommended minute, asks how the count was made, and eBird and GBIF get the answers', async () => {
     const today = new Date();
     await cloud.stack.seed(['campaign', 'settings'], {
       nameEnglish: 'Common Bird Count',
@@ -75,10 +77,13 @@ describeWithCloudStack('a count made as the campaign recommends, from the phone 
     ]);
     expect(record.duration).toBeGreaterThanOrEqual(1);
 
-    const out = join(mkdtempSync(join(tmpdir(), 'tirwenka-effort-')), 'ebird.csv');
-    const run = await runCampaign(['export', '--format', 'ebird', '--out', out, '--project', PROJECT_ID], {
-      FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost,
-    });
+    const folder = mkdtempSync(join(tmpdir(), 'tirwenka-effort-'));
+    const out = join(folder, 'ebird.csv');
+    const organiser = { FIRESTORE_EMULATOR_HOST: cloud.stack.firestoreHost };
+    const run = await runCampaign(
+      ['export', '--format', 'ebird', '--out', out, '--project', PROJECT_ID],
+      organiser,
+    );
     expect(run.code).toBe(0);
     const rows = readFileSync(out, 'utf8')
       .trimEnd()
@@ -86,9 +91,38 @@ describeWithCloudStack('a count made as the campaign recommends, from the phone 
       .map((line) => line.split(','));
     expect(rows).toHaveLength(1);
     const [row = []] = rows;
-    expect(row).toHaveLength(19);
+    expect(ebirdRowProblems(row)).toEqual([]);
     expect(row.slice(0, 4)).toEqual(['Spotted Dove', 'Spilopelia', 'chinensis', '2']);
     // Protocol, Number of Observers, Duration and All observations reported, from the phone's answers.
     expect(row.slice(12, 16)).toEqual(['Incidental', '2', String(record.duration), 'Y']);
+
+    // A complete list: every other species of Lalitpur's list was looked for and not found.
+    const archivePath = join(folder, 'dwca.zip');
+    const metadata = join(__dirname, '../scripts/campaign/campaign.example.json');
+    const dwc = [
+      'export',
+      '--format',
+      'dwc',
+      '--out',
+      archivePath,
+      '--metadata',
+      metadata,
+      '--project',
+      PROJECT_ID,
+    ];
+    expect((await runCampaign(dwc, organiser)).code).toBe(0);
+    const occurrences = openArchive(archivePath).tables.flatMap((table) =>
+      table.rows.filter((r) => 'occurrenceStatus' in r),
+    );
+    const catalogue = JSON.parse(
+      readFileSync(join(__dirname, '../src/data/speciesCatalogue.json'), 'utf8'),
+    ) as {
+      districts: string[];
+    }[];
+    const lalitpur = catalogue.filter((species) => species.districts.includes('Lalitpur'));
+    expect(occurrences.filter((o) => o.occurrenceStatus === 'present').map((o) => o.individualCount)).toEqual(
+      ['2'],
+    );
+    expect(occurrences.filter((o) => o.occurrenceStatus === 'absent')).toHaveLength(lalitpur.length - 1);
   });
 });
