@@ -1,10 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../navigation';
 import { thumbnailOf } from '../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../data/species';
-import { CustomTextInput, NepaliLabel, RaleText, Thumbnail, palette, spacing, textStyles } from '../theme';
+import {
+  CustomTextInput,
+  NepaliLabel,
+  RaleText,
+  Tappable,
+  Thumbnail,
+  palette,
+  spacing,
+  textStyles,
+} from '../theme';
 import { CountingButton } from './CountingButton';
 import { elementOf } from './countingStore';
 import { countDown, countUp, parseCount } from './countValue';
@@ -54,14 +63,14 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
       {addedLater ? (
         names
       ) : (
-        <Pressable
+        <Tappable
           onPress={openPage}
           accessibilityRole="button"
           // The button speaks for the names inside it, so it says the Nepali name too.
           accessibilityLabel={spokenSpeciesName(bird.code, bird.comName)}
         >
           {names}
-        </Pressable>
+        </Tappable>
       )}
       <View style={styles.bottomRow}>
         <CountingButton
@@ -90,7 +99,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
             <RaleText style={styles.manuallyAdded}>Manually Added</RaleText>
           </View>
         ) : (
-          <Pressable
+          <Tappable
             onPress={openPage}
             style={styles.side}
             accessibilityRole="imagebutton"
@@ -99,7 +108,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
             <View style={styles.thumbnailFrame}>
               {thumbnail !== undefined && <Thumbnail source={thumbnail} style={styles.thumbnail} />}
             </View>
-          </Pressable>
+          </Tappable>
         )}
       </View>
     </View>

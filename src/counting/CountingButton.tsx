@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RaleText, spacing, textStyles } from '../theme';
+import { RaleText, Tappable, spacing, textStyles } from '../theme';
 
 export function CountingButton({
   text,
@@ -14,7 +14,7 @@ export function CountingButton({
   accessibilityLabel?: string;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={changeCount}
       style={[styles.box, { backgroundColor: color }]}
       accessibilityRole="button"
@@ -22,7 +22,7 @@ export function CountingButton({
       hitSlop={4}
     >
       <RaleText style={styles.label}>{text}</RaleText>
-    </Pressable>
+    </Tappable>
   );
 }
 

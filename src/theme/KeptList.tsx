@@ -75,6 +75,17 @@ function addKeys(keys: ReadonlySet<string>, more: readonly string[]): ReadonlySe
   return new Set([...keys, ...more]);
 }
 
+/** Whether `keys` come in the order they have in `order`, every one of them there. */
+function followsOrder(keys: readonly string[], order: readonly string[]): boolean {
+  let next = 0;
+  for (const key of keys) {
+    while (next < order.length && order[next] !== key) next += 1;
+    if (next === order.length) return false;
+    next += 1;
+  }
+  return true;
+}
+
 /**
  * A scrolling list of rows of one height in which every row, once made, stays mounted: a search, a
  * filter or a new order only hides, shows and moves rows. Rows near the screen are made first; the
@@ -125,24 +136,34 @@ export function KeptList<T>({
     };
   }, [data, all, keyOf, mounted]);
 
-  const rows = windowItems.map((item, offset) => {
-    const index = window.start + offset;
+  const onScreenKeys = new Set(
+    windowKeys.slice(window.firstOnScreen - window.start, window.lastOnScreen - window.start + 1),
+  );
+  const row = (item: T, shown: boolean) => {
+    const key = keyOf(item);
     return (
       <Row
-        key={keyOf(item)}
+        key={key}
         item={item}
         all={all}
-        shown
-        onScreen={index >= window.firstOnScreen && index <= window.lastOnScreen}
+        shown={shown}
+        onScreen={onScreenKeys.has(key)}
         renderRow={renderRow}
       />
     );
-  });
-  for (const item of all) {
-    const key = keyOf(item);
-    if (mounted.has(key) && !inWindow.has(key))
-      rows.push(<Row key={key} item={item} all={all} shown={false} onScreen={false} renderRow={renderRow} />);
-  }
+  };
+  // The rows keep the order of the whole list whenever the rows shown follow it, as a search or a
+  // filter does: they are then only hidden and shown, never moved.
+  const rows = followsOrder(windowKeys, all.map(keyOf))
+    ? all
+        .filter((item) => mounted.has(keyOf(item)) || inWindow.has(keyOf(item)))
+        .map((item) => row(item, inWindow.has(keyOf(item))))
+    : [
+        ...windowItems.map((item) => row(item, true)),
+        ...all
+          .filter((item) => mounted.has(keyOf(item)) && !inWindow.has(keyOf(item)))
+          .map((item) => row(item, false)),
+      ];
 
   // The list redraws only when a scroll changes which rows are drawn or on screen.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -11,6 +11,7 @@ export { nepaliCounted, nepaliNumber } from './nepaliNumber';
 export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
 export { KeptList, useRowSeen, type KeptListProps } from './KeptList';
+export { Tappable, type TappableProps } from './Tappable';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';
 export { uiNepali } from './texts/uiNepali';

@@ -42,6 +42,17 @@ describe('KeptList', () => {
     expect(mounts).toHaveLength(madeAtFirst);
   });
 
+  it('keeps its rows in the order of the whole list while a search narrows it, moving none', () => {
+    const { show } = renderList([]);
+    const rowOrder = () =>
+      screen.queryAllByText(/./, { includeHiddenElements: true }).map((label) => label.props.children);
+    show(['Rock Pigeon', 'Black Kite']);
+    expect(shownNames()).toEqual(['Rock Pigeon', 'Black Kite']);
+    expect(rowOrder()).toEqual(birds);
+    show(['Black Kite']);
+    expect(rowOrder()).toEqual(birds);
+  });
+
   it('marks rows seen only once the list knows its height, and only those on screen', () => {
     renderList([]);
     expect(screen.queryAllByLabelText(/ seen$/)).toHaveLength(0);
