@@ -15,15 +15,6 @@ export interface WebNavigatorProps {
   onTopRoute: (name: RouteName | undefined) => void;
 }
 
-const LONGEST_WAIT_FRAMES = 30;
-
-function afterHistoryEntry(run: () => void, framesLeft = LONGEST_WAIT_FRAMES): void {
-  const state: unknown = window.history.state;
-  const written = typeof state === 'object' && state !== null && 'id' in state;
-  if (written || framesLeft === 0) run();
-  else requestAnimationFrame(() => afterHistoryEntry(run, framesLeft - 1));
-}
-
 // Home itself is drawn by the app shell, beneath the stack, before this code has loaded.
 const HomeBelowStack = () => null;
 
@@ -35,9 +26,9 @@ export function WebNavigator({ onReady, onTopRoute }: WebNavigatorProps) {
   }, [stack, onTopRoute]);
   const ready = useCallback(() => {
     reportTopRoute();
-    // The container writes its first state into the browser's history (with an id of its own) only
-    // after it says it is ready: a route opened before then would take Home's entry instead of adding one.
-    afterHistoryEntry(() => onReady((name, params) => stack.dispatch(CommonActions.navigate(name, params))));
+    // The container writes its first state into the browser's history only after it says it is ready:
+    // a route opened before then would take the place of Home's entry instead of adding its own.
+    setTimeout(() => onReady((name, params) => stack.dispatch(CommonActions.navigate(name, params))));
   }, [reportTopRoute, onReady, stack]);
   return (
     <StackHooksContext.Provider value={stackHooks}>
