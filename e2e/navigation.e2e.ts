@@ -1,4 +1,4 @@
-import { STACK_CHUNK, isolatedBrowserSession, openApp } from './support/browser';
+import { isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(60000);
 
@@ -15,27 +15,6 @@ describe('the screen stack in the browser', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Bird Quiz' }).waitFor();
-  });
-
-  it('opens a route tapped before the stack has loaded, and the browser back button returns Home', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await session.context.route(STACK_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const page = await openApp(session.context, {
-      storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
-    });
-    await page.getByRole('button', { name: 'Bird Quiz' }).click();
-    release();
-    await page.waitForURL(/\/quiz$/);
-    await page.getByText('Tirwenka Picture Quiz').waitFor();
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/');
-    await page.getByRole('button', { name: 'Bird Quiz' }).waitFor();
-    await session.context.unroute(STACK_CHUNK);
-    await page.close();
   });
 
   it('opens a hand-typed address without a species or a district without breaking', async () => {

@@ -50,13 +50,11 @@ export async function openApp(
   return page;
 }
 
-/** The chunk that follows Home: the screen stack with every screen after Home. */
-export const STACK_CHUNK = /\/WebNavigator-[0-9a-f]+\.js$/;
-
 /** Resolves once the page has fetched the code of the screens after Home, as a fully loaded visit has. */
 export async function laterScreensFetched(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
-    STACK_CHUNK.source,
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/laterScreenModules-[0-9a-f]+\.js$/.test(entry.name)),
   );
 }

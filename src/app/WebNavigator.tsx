@@ -26,9 +26,7 @@ export function WebNavigator({ onReady, onTopRoute }: WebNavigatorProps) {
   }, [stack, onTopRoute]);
   const ready = useCallback(() => {
     reportTopRoute();
-    // The container writes its first state into the browser's history only after it says it is ready:
-    // a route opened before then would take the place of Home's entry instead of adding its own.
-    setTimeout(() => onReady((name, params) => stack.dispatch(CommonActions.navigate(name, params))));
+    onReady((name, params) => stack.dispatch(CommonActions.navigate(name, params)));
   }, [reportTopRoute, onReady, stack]);
   return (
     <StackHooksContext.Provider value={stackHooks}>
