@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { Home } from '../home/Home';
 import { RaleText, textStyles } from '../theme';
@@ -9,13 +9,12 @@ import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** `home` is what the Home route draws: on the web the app shell draws Home itself, under the stack. */
-export function AppNavigator({ home = Home }: { home?: ComponentType }) {
+export function AppNavigator() {
   // Home is drawn first; the other screens' code follows once the app is idle, so they open at once.
   useEffect(() => whenIdle(() => void prefetchLaterScreens()), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={home} />
+      <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Counting" component={laterScreens.Counting.Screen} />
       <Stack.Screen name="CountingLists" component={laterScreens.CountingLists.Screen} />
       <Stack.Screen name="More" component={laterScreens.More.Screen} />

@@ -1,4 +1,4 @@
-// Every screen but Home, required only by loadLaterScreens: on the web they come in the stack's chunk,
+// Every screen but Home, behind the one import() of loadLaterScreens.web.ts: a single chunk on the web,
 // so the code and data these screens share never land in the start-up code.
 export { CountingScreen } from '../counting/CountingScreen';
 export { CountingLists } from '../lists/CountingLists';

@@ -1,12 +1,28 @@
 import { Suspense, use, type ComponentType } from 'react';
 
 import { CustomContainer } from '../theme';
-import { loadUntilArrived } from './loadUntilArrived';
 
 export interface LazyScreen<Props extends object> {
   Screen: ComponentType<Props>;
   /** Starts loading the screen's code (once); resolves when it is ready to draw without waiting. */
   prefetch(): Promise<unknown>;
+}
+
+const FIRST_RETRY_MS = 1_000;
+const LONGEST_RETRY_MS = 15_000;
+
+/**
+ * On the web the code is fetched, and the page may have gone offline before it was: keep trying, so the
+ * screen appears once the network is back instead of failing for the rest of the visit.
+ */
+async function loadUntilArrived<Loaded>(load: () => Promise<Loaded>): Promise<Loaded> {
+  for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LONGEST_RETRY_MS)) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   BilingualText,
@@ -67,19 +67,20 @@ function AnnouncementsPanel({
           <BilingualText english={NO_ANNOUNCEMENTS} nepali={uiNepali.noAnnouncements} style={styles.empty} />
         )
       )}
-      {/* A few messages: a plain scroller, whose code Home has already, rather than a virtual list. */}
-      <ScrollView style={styles.list}>
-        {sorted.map((message, index) => (
+      <FlatList
+        style={styles.list}
+        data={sorted}
+        // Cached ids are outside input and may repeat; the list never changes while open.
+        keyExtractor={(message, index) => `${index}:${message.msgID}`}
+        renderItem={({ item }) => (
           <MessageCard
-            // Cached ids are outside input and may repeat; the list never changes while open.
-            key={`${index}:${message.msgID}`}
-            messageData={message}
-            isRead={readAtOpening.has(message.msgID)}
-            isPrivate={isPrivateMessage(message)}
+            messageData={item}
+            isRead={readAtOpening.has(item.msgID)}
+            isPrivate={isPrivateMessage(item)}
             updateReadMsgs={updateReadMsgs}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <CustomButton text="Close" color="red" action={closeModal} />
     </View>
   );

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-// Not the navigation index: on the web Home is drawn before the stack's code has loaded.
-import { useHomeNavigation } from '../navigation/homeNavigation';
+import { useAppNavigation } from '../navigation';
 import { MinimalButton, RaleText, palette, spacing, textStyles } from '../theme';
 
 function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
@@ -17,7 +16,7 @@ function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** `userDistrict` is read at the tap, so a newly chosen district goes to the next count. */
 export function HomeMain({ userDistrict }: { userDistrict: string | null | undefined }) {
-  const navigation = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.menu}>
       <ItemCard
