@@ -1,6 +1,7 @@
 import { isRecord, parseJson, platform } from '../platform';
+import { storedKeys } from '../platform/storage/storedKeys';
 
-export const HIGH_SCORE_KEY = '@quiz_highscore';
+export const HIGH_SCORE_KEY = storedKeys.quizHighScore;
 
 /** Anything but {"score": a whole number from 0} counts as no high score. */
 export function parseHighScore(text: string | null | undefined): number {

@@ -1,8 +1,9 @@
 import type { CloudDocument, CloudFields } from '../platform';
 import { isJsonSafe, isRecord, parseJson } from '../platform';
 import { parseDate } from '../records/dateTime';
+import { storedKeys } from '../platform/storage/storedKeys';
 
-export const ANNOUNCEMENTS_KEY = '@messages';
+export const ANNOUNCEMENTS_KEY = storedKeys.announcements;
 
 /** A message as the cloud sent it, every field kept, with its document id as `msgID`. */
 export type Announcement = Readonly<CloudFields> & { readonly msgID: string };

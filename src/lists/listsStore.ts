@@ -15,11 +15,12 @@ import {
   type LoadedCountRecord,
   type SavedList,
 } from './savedLists';
+import { storedKeys } from '../platform/storage/storedKeys';
 
 /** A cloud that does not answer within this time shows the lists with their last known status. */
 export const CLOUD_READ_TIMEOUT_MS = 4_000;
 /** The cloud keys of the last answered read; counts never leave the cloud, so they stay true. */
-export const KNOWN_CLOUD_KEYS_KEY = '@tirwenka_knownCloudKeys';
+export const KNOWN_CLOUD_KEYS_KEY = storedKeys.knownCloudKeys;
 
 async function lastKnownCloudKeys(): Promise<string[]> {
   const stored = await platform()

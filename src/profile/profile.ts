@@ -1,8 +1,9 @@
 import { isDistrict } from '../data/districts';
 import type { KeyValueStore } from '../platform';
 import { isRecord, parseJson } from '../platform';
+import { storedKeys } from '../platform/storage/storedKeys';
 
-export const USER_KEY = '@tirwenka_user';
+export const USER_KEY = storedKeys.profile;
 
 /** What a profile read tells the home screen. */
 export type ProfileOutcome =

@@ -5,9 +5,10 @@ import {
   readCampaignSettings,
   type CampaignSettings,
 } from './campaignSettings';
+import { storedKeys } from '../platform/storage/storedKeys';
 
 /** The last settings read from the cloud, kept for offline use; never matches the count record keys. */
-export const CAMPAIGN_SETTINGS_KEY = '@tirwenka_campaign';
+export const CAMPAIGN_SETTINGS_KEY = storedKeys.campaignSettings;
 /** The parser bounds every field, so a copy larger than this is not the app's own. */
 export const CAMPAIGN_SETTINGS_LIMIT = 1024;
 

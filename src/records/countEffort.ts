@@ -1,5 +1,6 @@
 import { COUNT_KEY_PREFIX } from './countRecordKey';
 import { isRecord } from '../platform/storage/storedValue';
+import { storedKeyPrefixes } from '../platform/storage/storedKeys';
 
 export type CountProtocol = 'stationary' | 'incidental';
 
@@ -17,7 +18,7 @@ export interface CountEffort {
   version: typeof COUNT_EFFORT_VERSION;
 }
 
-export const COUNT_EFFORT_KEY_PREFIX = '@countEffort_';
+export const COUNT_EFFORT_KEY_PREFIX = storedKeyPrefixes.countEffort;
 
 const COUNT_KEY_START = `${COUNT_KEY_PREFIX}_`;
 

@@ -1,8 +1,9 @@
 import { parseJson, platform } from '../platform';
 import { countEffortKey, isObserverCount, readCountEffort, type CountEffort } from './countEffort';
+import { storedKeys } from '../platform/storage/storedKeys';
 
 /** The number of observers of the last count, offered for the next; never matches a count key. */
-export const OBSERVERS_KEY = '@tirwenka_observers';
+export const OBSERVERS_KEY = storedKeys.observers;
 export const DEFAULT_OBSERVERS = 1;
 
 /** A missing, damaged or unreadable value gives one observer. */

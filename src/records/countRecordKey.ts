@@ -1,5 +1,7 @@
+import { storedKeyPrefixes } from '../platform/storage/storedKeys';
+
 /** Every stored Count record's key begins with this and "_"; no other key of the store does. */
-export const COUNT_KEY_PREFIX = '@countData';
+export const COUNT_KEY_PREFIX = storedKeyPrefixes.countRecord;
 
 /**
  * The most counts of one date and start time that one device keeps apart; firestore.rules takes the

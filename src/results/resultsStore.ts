@@ -8,9 +8,10 @@ import {
   resultsOfDocuments,
   type CampaignResults,
 } from './campaignResults';
+import { storedKeys } from '../platform/storage/storedKeys';
 
 /** The last results read from the cloud, kept for offline use; never matches the count record keys. */
-export const RESULTS_KEY = '@tirwenka_results';
+export const RESULTS_KEY = storedKeys.campaignResults;
 
 /**
  * The phone's store (6 MB on Android) is the counts' first. The strict parser bounds every figure,

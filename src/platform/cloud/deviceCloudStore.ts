@@ -8,9 +8,10 @@ import {
 } from './cloudStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { isJsonSafe, isRecord, parseJson } from '../storage/storedValue';
+import { storedKeys } from '../storage/storedKeys';
 
 /** Where the device-only cloud keeps its documents; never matches the count record selection. */
-export const DEVICE_CLOUD_KEY = '@tirwenka_deviceCloud';
+export const DEVICE_CLOUD_KEY = storedKeys.deviceCloud;
 
 type Collections = Record<string, Record<string, CloudFields>>;
 

@@ -10,9 +10,10 @@ import {
 } from './cloudStore';
 import { leftTheQueue, mergeQueues, parseQueue, storedQueueText, type QueuedWrite } from './outboxQueue';
 import type { KeyValueStore } from '../storage/keyValueStore';
+import { storedKeys } from '../storage/storedKeys';
 
 /** Must never look like a count record key: its text before the first "_" is not "@countData". */
-export const OUTBOX_KEY = '@tirwenka_outbox';
+export const OUTBOX_KEY = storedKeys.outbox;
 
 /** Waits between failed deliveries; the last one repeats. */
 export const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 60_000, 300_000];

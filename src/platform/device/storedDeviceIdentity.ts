@@ -1,12 +1,13 @@
 import type { DeviceIdentity } from './deviceId';
 import type { KeyValueStore } from '../storage/keyValueStore';
+import { storedKeys } from '../storage/storedKeys';
 
 /**
  * The device id the store's counts were made under. It travels with the store when Android restores
  * a backup or moves the app to a new phone, so the restored counts, their outbox and the restored
  * cloud user keep the device they were registered for.
  */
-export const DEVICE_ID_KEY = '@tirwenka_deviceId';
+export const DEVICE_ID_KEY = storedKeys.deviceId;
 
 export interface DeviceIdSource {
   /** What a kept id must look like; anything else in the store is replaced. */
