@@ -112,7 +112,9 @@ def picture_document(picture: Picture, record: Dict[str, Any], catalogue: Dict[s
         habitat = VIEW_SETTING.get(picture.view) if drawn.posture in ("ground", "perch", "cling") else None
         habitat = habitat or scene_habitat(drawn, habitats)
         shown_size = smaller(size) if picture.view == "juvenile" else size
-        return picture_svg(figure, shown_size, habitat, picture.view, water_over=drawn.posture == "swim")
+        # The caption line under the picture may already say what it shows; the band would repeat it.
+        subtitle = "" if (picture.caption or "").startswith(picture.view) else picture.view
+        return picture_svg(figure, shown_size, habitat, subtitle, water_over=drawn.posture == "swim")
     lookalike = picture.lookalike
     known = catalogue.get(lookalike.code) if lookalike.code else None
     look_size = size_class(known["id"]["size"]) if known else lookalike.size
