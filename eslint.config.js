@@ -102,8 +102,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The platform layer wraps the device APIs; the bench's empty app is the bare framework on purpose.
-    files: ['src/platform/**', 'jest.setup.ts', 'scripts/bench/empty-app/**'],
+    // The platform layer wraps the device APIs, and the test tooling drives the SDKs itself; the bench's
+    // empty app is the bare framework on purpose.
+    files: ['src/platform/**', 'test-support/**', 'jest.setup.ts', 'scripts/bench/empty-app/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -24,14 +24,10 @@ import {
   findGoogleFirestoreEmulator,
   freePort,
   startGoogleFirestoreEmulator,
-} from '../../src/platform/__tests__/emulator/googleFirestoreEmulator';
-import { ownerRest, type Fields } from '../../src/platform/__tests__/emulator/firestoreRest';
-import type { RunningEmulator } from '../../src/platform/__tests__/emulator/runningEmulator';
-import {
-  startOnFreshPorts,
-  stopGroup,
-  waitUntilReady,
-} from '../../src/platform/__tests__/emulator/serverProcess';
+} from '../../test-support/emulator/googleFirestoreEmulator';
+import { ownerRest, type Fields } from '../../test-support/emulator/firestoreRest';
+import type { RunningEmulator } from '../../test-support/emulator/runningEmulator';
+import { startOnFreshPorts, stopGroup, waitUntilReady } from '../../test-support/emulator/serverProcess';
 
 export const PROJECT_ID = 'demo-tirwenka-e2e';
 export const RULES_FILE = path.join(root, 'firestore.rules');

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
-import { freePort } from '../../src/platform/__tests__/emulator/googleFirestoreEmulator';
+import { freePort } from '../../test-support/emulator/googleFirestoreEmulator';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../lib/chromium.mjs';
-import type { RunningEmulator } from '../../../src/platform/__tests__/emulator/runningEmulator';
+import type { RunningEmulator } from '../../../test-support/emulator/runningEmulator';
 import { nepaliNameOf } from '../../../src/data/species';
 import type { CampaignSummary } from '../../../src/records/campaignSummary';
 import { countRecordFixture, crows } from '../../../src/records/__tests__/recordFixtures';

@@ -1,7 +1,7 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 
-import type { RunningEmulator } from '../../../src/platform/__tests__/emulator/runningEmulator';
+import type { RunningEmulator } from '../../../test-support/emulator/runningEmulator';
 import { readCampaignSettings } from '../../../src/records/campaignSettings';
 import { runCampaign, startEmulator } from './support/campaignProcess';
 

@@ -2,14 +2,14 @@ import { deleteDoc, doc, getDoc, setDoc, setLogLevel, writeBatch, type Firestore
 import { join } from 'node:path';
 
 import { countEffort } from '../../records/countEffort';
-import { ownerRest } from './emulator/firestoreRest';
+import { ownerRest } from '../../../test-support/emulator/firestoreRest';
 import {
   findGoogleFirestoreEmulator,
   EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
-} from './emulator/googleFirestoreEmulator';
-import { rulesClients } from './emulator/rulesClients';
-import type { RunningEmulator } from './emulator/runningEmulator';
+} from '../../../test-support/emulator/googleFirestoreEmulator';
+import { rulesClients } from '../../../test-support/emulator/rulesClients';
+import type { RunningEmulator } from '../../../test-support/emulator/runningEmulator';
 
 jest.setTimeout(30_000);
 

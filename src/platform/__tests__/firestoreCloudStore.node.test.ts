@@ -10,9 +10,9 @@ import {
   findGoogleFirestoreEmulator,
   EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
-} from './emulator/googleFirestoreEmulator';
-import { startLiteFirestoreEmulator } from './emulator/liteFirestoreEmulator';
-import type { RunningEmulator } from './emulator/runningEmulator';
+} from '../../../test-support/emulator/googleFirestoreEmulator';
+import { startLiteFirestoreEmulator } from '../../../test-support/emulator/liteFirestoreEmulator';
+import type { RunningEmulator } from '../../../test-support/emulator/runningEmulator';
 
 jest.setTimeout(30_000);
 // Each case opens its own clients for a device of its own, so a repeat starts clean. One case (an

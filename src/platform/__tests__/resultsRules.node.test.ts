@@ -14,10 +14,10 @@ import {
   findGoogleFirestoreEmulator,
   EMULATOR_START_TIMEOUT_MS,
   startGoogleFirestoreEmulator,
-} from './emulator/googleFirestoreEmulator';
-import { ownerRest } from './emulator/firestoreRest';
-import { rulesClients } from './emulator/rulesClients';
-import type { RunningEmulator } from './emulator/runningEmulator';
+} from '../../../test-support/emulator/googleFirestoreEmulator';
+import { ownerRest } from '../../../test-support/emulator/firestoreRest';
+import { rulesClients } from '../../../test-support/emulator/rulesClients';
+import type { RunningEmulator } from '../../../test-support/emulator/runningEmulator';
 
 jest.setTimeout(30_000);
 

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import {
   findGoogleFirestoreEmulator,
   startGoogleFirestoreEmulator,
-} from '../../../../src/platform/__tests__/emulator/googleFirestoreEmulator';
-import { startLiteFirestoreEmulator } from '../../../../src/platform/__tests__/emulator/liteFirestoreEmulator';
-import type { RunningEmulator } from '../../../../src/platform/__tests__/emulator/runningEmulator';
+} from '../../../../test-support/emulator/googleFirestoreEmulator';
+import { startLiteFirestoreEmulator } from '../../../../test-support/emulator/liteFirestoreEmulator';
+import type { RunningEmulator } from '../../../../test-support/emulator/runningEmulator';
 
 const root = join(__dirname, '../../../..');
 

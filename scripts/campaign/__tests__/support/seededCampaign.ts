@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { RunningEmulator } from '../../../../src/platform/__tests__/emulator/runningEmulator';
+import type { RunningEmulator } from '../../../../test-support/emulator/runningEmulator';
 import {
   countRecordFixture,
   crows,

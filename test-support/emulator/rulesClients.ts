@@ -1,8 +1,11 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from 'firebase/firestore';
 
-import { cloudDocumentPlan } from '../../../records/cloudDocumentPlan';
-import { createFirestoreCloudStore, type FirestoreCloudStore } from '../../cloud/firestoreCloudStore';
+import { cloudDocumentPlan } from '../../src/records/cloudDocumentPlan';
+import {
+  createFirestoreCloudStore,
+  type FirestoreCloudStore,
+} from '../../src/platform/cloud/firestoreCloudStore';
 import type { RunningEmulator } from './runningEmulator';
 
 /**
