@@ -77,7 +77,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
       showPanel: (open: boolean) => dispatch({ type: 'panelShown', open }),
       updateTime: (duration: number) => dispatch({ type: 'minutesPassed', duration }),
       updateCoords: (coords: Coords) => dispatch({ type: 'positionFound', coords }),
-      cancelDoneCounting: () => dispatch({ type: 'summaryCancelled' }),
+      cancelDoneCounting: (flagged?: readonly string[]) => dispatch({ type: 'summaryCancelled', flagged }),
     }),
     [dispatch],
   );

@@ -19,6 +19,8 @@ export interface ListSectionProps {
   navToBird(species: SpeciesRef): void;
   /** Offered when nothing matches; absent while identifying, where the options row is hidden. */
   nextSteps?: NoMatchSteps;
+  /** Birds the list opens at: the first of them it shows. */
+  startAt?: readonly string[];
 }
 
 const keyOf = (element: ListElement) => element.code;
@@ -32,6 +34,7 @@ export const ListSection = memo(function ListSection({
   hidden,
   navToBird,
   nextSteps,
+  startAt = [],
 }: ListSectionProps) {
   // Only a new list, search or identification recomputes: a count change on a card leaves the result.
   const { elements, identified } = useMemo(
@@ -62,6 +65,7 @@ export const ListSection = memo(function ListSection({
         keyOf={keyOf}
         rowSpace={CARD_SPACE}
         renderRow={renderCard}
+        startAtKey={elements.find((element) => startAt.includes(element.code))?.code}
         contentContainerStyle={styles.content}
         style={styles.list}
       />

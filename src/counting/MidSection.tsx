@@ -49,6 +49,7 @@ export function MidSection({
   const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
   const [listVisible, setListVisible] = useState(true);
   const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
+  const [listStartsAt] = useState(() => store.getState().listStartsAt);
 
   // A bird added (or added again) puts the added birds first and the rest in catalogue order.
   if (listedAddings !== addings) {
@@ -123,6 +124,7 @@ export function MidSection({
         identifyMode={identifyMode}
         navToBird={navToBird}
         nextSteps={nextSteps}
+        startAt={listStartsAt}
       />
     </View>
   );

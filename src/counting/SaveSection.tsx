@@ -25,7 +25,8 @@ import { takeSnapshot, type SummaryInput } from './summarySnapshot';
 
 /** The count as the screen holds it; the summary closes itself or sets the saved flag. */
 export interface SaveSectionProps extends SummaryInput {
-  cancelDoneCounting(): void;
+  /** Back to counting; `flagged` are the birds the list should come back at. */
+  cancelDoneCounting(flagged?: readonly string[]): void;
   saveRef: { current: boolean };
 }
 
@@ -122,7 +123,7 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
       />
       <View style={styles.buttons}>
         <View style={styles.cancel}>
-          <CustomButton text="Cancel" small color={palette.red} action={cancelDoneCounting} />
+          <CustomButton text="Cancel" small color={palette.red} action={() => cancelDoneCounting()} />
         </View>
         <View style={styles.saves}>
           {platform().cloudConfigured ? (
@@ -145,7 +146,7 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
       {checking !== undefined && (
         <HighCountCheck
           counts={unusual}
-          change={cancelDoneCounting}
+          change={() => cancelDoneCounting(unusual.map((count) => count.code))}
           save={() => {
             setChecking(undefined);
             void finalSave(checking);

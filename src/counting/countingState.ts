@@ -29,6 +29,8 @@ export interface CountingState {
   /** The note or the add-bird panel of the list options is open. */
   panelOpen: boolean;
   summaryShown: boolean;
+  /** Birds the list comes back at once the summary closes: those the high-count check flagged. */
+  listStartsAt: readonly string[];
   coords?: Coords;
   duration: number;
 }
@@ -45,7 +47,7 @@ export type CountingAction =
   | { type: 'identifyEnded' }
   | { type: 'panelShown'; open: boolean }
   | { type: 'summaryOpened' }
-  | { type: 'summaryCancelled' }
+  | { type: 'summaryCancelled'; flagged?: readonly string[] }
   | { type: 'positionFound'; coords: Coords }
   | { type: 'minutesPassed'; duration: number };
 
@@ -62,6 +64,7 @@ export function initialCountingState(entries: Readonly<EntryMap>): CountingState
     identifyFilter: null,
     panelOpen: false,
     summaryShown: false,
+    listStartsAt: [],
     duration: 0,
   };
 }
@@ -128,7 +131,12 @@ export function countingReducer(state: CountingState, action: CountingAction): C
       return { ...state, summaryShown: true };
     case 'summaryCancelled':
       // The counting view comes back as new sections: no search, panel or identification stays on.
-      return { ...identificationEnded(state), summaryShown: false, panelOpen: false };
+      return {
+        ...identificationEnded(state),
+        summaryShown: false,
+        panelOpen: false,
+        listStartsAt: action.flagged ?? [],
+      };
     case 'positionFound':
       return { ...state, coords: action.coords };
     case 'minutesPassed':

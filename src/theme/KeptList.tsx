@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -36,6 +37,8 @@ export interface KeptListProps<T> {
   renderRow(item: T): ReactElement;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The row the list opens at, when it is shown; otherwise it opens at the top. */
+  startAtKey?: string;
 }
 
 interface RowProps<T> {
@@ -99,9 +102,16 @@ export function KeptList<T>({
   renderRow,
   style,
   contentContainerStyle,
+  startAtKey,
 }: KeptListProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
-  const [scrollOffset, setScrollOffset] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  // Taken once: the list is opened there, and from then on the user scrolls.
+  const [startOffset] = useState(() =>
+    Math.max(startAtKey === undefined ? 0 : data.map(keyOf).indexOf(startAtKey) * rowSpace, 0),
+  );
+  const startPending = useRef(startOffset > 0);
+  const [scrollOffset, setScrollOffset] = useState(startOffset);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -174,10 +184,16 @@ export function KeptList<T>({
     );
     if (changed) setScrollOffset(offset);
   };
-  const onLayout = (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+    if (!startPending.current) return;
+    startPending.current = false;
+    scroller.current?.scrollTo({ x: 0, y: startOffset, animated: false });
+  };
 
   return (
     <ScrollView
+      ref={scroller}
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}

@@ -251,3 +251,23 @@ describe('the list options panels', () => {
     expect(notes()).not.toHaveStyle(active);
   });
 });
+
+describe('"Change" at the high-count check', () => {
+  it('brings the list back at the flagged bird, not at the top', () => {
+    renderCounting();
+    // Every card made, so the last one can be typed in.
+    for (let batch = 0; batch < 100; batch += 1) act(() => jest.runOnlyPendingTimers());
+    const wholeList = cardNames();
+    const [first, flagged] = [wholeList[0], wholeList[wholeList.length - 1]];
+    fireEvent.changeText(screen.getByLabelText(`Count of ${flagged}`), '900');
+    tap('Save');
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Save( to phone only)?$/ })[0]!);
+    expect(screen.getByText('Please check these counts')).toBeOnTheScreen();
+    tap('Change');
+    // The list is made afresh: the rows around the flagged bird come first, the top later.
+    expect(cardNames()).toContain(flagged);
+    expect(cardNames()).not.toContain(first);
+    expect(countOf(flagged ?? '')).toBe('900');
+  });
+});

@@ -175,6 +175,8 @@ describe('the high-count check before saving', () => {
     const { memory, props } = renderSummary({ data: withFlock() });
     answerAndPress('Save and Submit');
     press('Change');
+    // The list comes back at the flagged bird.
+    expect(props.cancelDoneCounting).toHaveBeenCalledWith(['houspa']);
     expect(props.cancelDoneCounting).toHaveBeenCalledTimes(1);
     expect(memory.store.entries.size).toBe(0);
     expect(props.saveRef.current).toBe(false);

@@ -8,7 +8,7 @@ import { KeptList, useRowSeen } from '../KeptList';
 const ROW_SPACE = 100;
 const birds = ['Spotted Dove', 'Rock Pigeon', 'Common Myna', 'House Crow', 'Black Kite', 'Barn Swallow'];
 
-function renderList(mounts: string[]) {
+function renderList(mounts: string[], startAtKey?: string) {
   function Row({ name }: { name: string }) {
     const seen = useRowSeen();
     useEffect(() => {
@@ -18,7 +18,14 @@ function renderList(mounts: string[]) {
   }
   const renderRow = (name: string) => <Row name={name} />;
   const list = (data: readonly string[]) => (
-    <KeptList data={data} all={birds} keyOf={(name) => name} rowSpace={ROW_SPACE} renderRow={renderRow} />
+    <KeptList
+      data={data}
+      all={birds}
+      keyOf={(name) => name}
+      rowSpace={ROW_SPACE}
+      renderRow={renderRow}
+      startAtKey={startAtKey}
+    />
   );
   const view = render(list(birds));
   return { show: (data: readonly string[]) => view.rerender(list(data)) };
@@ -63,5 +70,21 @@ describe('KeptList', () => {
     // Half a row on: the row cut by the bottom edge is on screen too; rows once seen stay seen.
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2.5 * ROW_SPACE } } });
     expect(seenNames()).toEqual(['Spotted Dove', 'Rock Pigeon', 'Common Myna', 'House Crow', 'Black Kite']);
+  });
+
+  it.each([
+    ['a row far down', 'Black Kite', 4 * ROW_SPACE, ['Black Kite', 'Barn Swallow']],
+    ['a row it does not hold', 'Kalij Pheasant', undefined, ['Spotted Dove', 'Rock Pigeon']],
+  ])('opened at %s, scrolls there once and shows it on screen', (_case, startAtKey, scrolledTo, seen) => {
+    renderList([], startAtKey);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(list.instance as ScrollView, 'scrollTo');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2 * ROW_SPACE } } };
+    fireEvent(list, 'layout', layout);
+    fireEvent(list, 'layout', layout);
+    expect(scrollTo.mock.calls).toEqual(
+      scrolledTo === undefined ? [] : [[{ x: 0, y: scrolledTo, animated: false }]],
+    );
+    expect(screen.queryAllByLabelText(/ seen$/).map((label) => label.props.children)).toEqual(seen);
   });
 });
