@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, RaleText, palette, spacing } from '../theme';
+import { CustomButton, RaleText, palette, spacing, uiNepali } from '../theme';
 import { AddBirdSection } from './AddBirdSection';
 import { NoteSection } from './NoteSection';
 import type { SortLabel } from './sorts';
@@ -39,14 +39,14 @@ export const ListOptionSection = memo(function ListOptionSection({
     <View style={openPanel === 'addBird' && styles.fill}>
       <View style={styles.row}>
         <View style={styles.option}>
-          <CustomButton text="Sorting" small action={changeSort} />
+          <CustomButton text="Sorting" nepali={uiNepali.sorting} small action={changeSort} />
           <RaleText style={styles.sortLabel}>{sortLabel}</RaleText>
         </View>
         <View style={styles.option}>
-          <CustomButton text="Notes" small active={noteExists} action={pressNotes} />
+          <CustomButton text="Notes" nepali={uiNepali.notes} small active={noteExists} action={pressNotes} />
         </View>
         <View style={styles.option}>
-          <CustomButton text="Add Bird" small action={pressAddBird} />
+          <CustomButton text="Add Bird" nepali={uiNepali.addBird} small action={pressAddBird} />
         </View>
       </View>
       {openPanel === 'note' && <NoteSection note={note} editNote={editNote} close={closePanel} />}

@@ -19,6 +19,8 @@ export interface CustomButtonProps {
   active?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Drawn beside the English; the button keeps the English name. */
+  nepali?: NepaliText;
 }
 
 /** Only the first of small, big and textColor that is set changes the label. */
@@ -30,8 +32,13 @@ function customButtonLabelStyle({ small, big, textColor }: CustomButtonProps): T
 }
 
 export function CustomButton(props: CustomButtonProps) {
-  const { text, action, color, disabled, rounded, active, style, accessibilityLabel } = props;
-  const label = <RaleText style={[styles.customLabel, customButtonLabelStyle(props)]}>{text}</RaleText>;
+  const { text, action, color, disabled, rounded, active, style, accessibilityLabel, nepali } = props;
+  const label = (
+    <RaleText style={[styles.customLabel, customButtonLabelStyle(props)]}>
+      {text}
+      {nepali && <NepaliBeside nepali={nepali} color="white" />}
+    </RaleText>
+  );
   if (disabled) {
     return (
       <View
@@ -93,16 +100,17 @@ export function CustomButton2({
         ]}
       >
         {text}
-        {nepali && (
-          <NepaliLabel
-            style={[styles.nepaliBeside, { color: inverted ? palette.green : 'white' }]}
-            unicode={nepali.unicode}
-          >
-            {`  ${nepali.legacy}`}
-          </NepaliLabel>
-        )}
+        {nepali && <NepaliBeside nepali={nepali} color={inverted ? palette.green : 'white'} />}
       </RaleText>
     </Pressable>
+  );
+}
+
+function NepaliBeside({ nepali, color }: { nepali: NepaliText; color: string }) {
+  return (
+    <NepaliLabel style={[styles.nepaliBeside, { color }]} unicode={nepali.unicode}>
+      {`  ${nepali.legacy}`}
+    </NepaliLabel>
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomButton, MinimalButton, palette } from '..';
+import { CustomButton, MinimalButton, palette, uiNepali } from '..';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -14,6 +14,14 @@ function labelStyle(label: string) {
 }
 
 describe('CustomButton', () => {
+  it.each([false, true])('with Nepali beside (disabled: %s) keeps the English name', (disabled) => {
+    const action = jest.fn();
+    render(<CustomButton text="Notes" nepali={uiNepali.notes} action={action} disabled={disabled} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
+    expect(action).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(screen.getByLabelText(uiNepali.notes.unicode)).toBeOnTheScreen();
+  });
+
   it.each([
     ['a colour', { color: palette.blue }],
     ['active', { active: true }],

@@ -79,4 +79,7 @@ export const uiNepali = {
     unicode: 'सिफारिस गरिएको समय सकियो। चाहनुहुन्छ भने गणना जारी राख्नुहोस्।',
     legacy: "l;kmfl/; ul/Psf] ;do ;lsof]. rfxg'x'G5 eg] u0fgf hf/L /fVg'xf];\\.",
   },
+  sorting: { unicode: 'क्रम', legacy: 'qmd' },
+  notes: { unicode: 'टिप्पणी', legacy: 'l6Kk0fL' },
+  addBird: { unicode: 'चरा थप्नुहोस्', legacy: "r/f yKg'xf];\\" },
 } satisfies Record<string, NepaliText>;
