@@ -8,6 +8,7 @@ import { runCampaign } from '../scripts/campaign/__tests__/support/campaignProce
 import { isolatedBrowserSession, openApp } from './support/browser';
 import { PROJECT_ID, cloudStackSession, describeWithCloudStack } from './support/cloudStack';
 import { answerEveryBird, button, text } from './support/visible';
+import { countRecordFixture } from '../test-support/countRecordFixture.mjs';
 
 jest.setTimeout(240_000);
 
@@ -20,17 +21,7 @@ const species = (code: string, comName: string, count: number) => ({
 });
 
 function countDocument(date: string, time: string, location: string, data: ReturnType<typeof species>[]) {
-  return {
-    date,
-    time,
-    duration: 15,
-    location,
-    note: '',
-    data,
-    totalCount: data.reduce((sum, element) => sum + element.count, 0),
-    submitted: true,
-    version: '2023_v1',
-  };
+  return countRecordFixture({ date, time, duration: 15, location, coords: undefined, note: '', data });
 }
 
 /** Lists of three devices in two districts, as the campaign's cloud holds them. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { isolatedBrowserSession, openApp } from './support/browser';
+import { countRecordFixture } from '../test-support/countRecordFixture.mjs';
 
 jest.setTimeout(180_000);
 
@@ -9,16 +10,18 @@ const session = isolatedBrowserSession();
 const PLATFORM_KEYS = ['@tirwenka_deviceId', '@tirwenka_deviceCloud', '@tirwenka_outbox'];
 const APP_KEYS = ['@tirwenka_user', '@messages', '@countData_1-1-2024_6:00:00', '@quiz_highscore'];
 const KEPT_KEY = '@countData_9-6-2023_6:00:00';
-const KEPT_RECORD = JSON.stringify({
-  date: '9-6-2023',
-  time: '6:00:00',
-  duration: 5,
-  note: '',
-  data: [{ count: 2, code: 'houspa', order: 1, nepName: 'ufpF+]n', comName: 'House Sparrow' }],
-  totalCount: 2,
-  submitted: false,
-  version: '2023_v1',
-});
+const KEPT_RECORD = JSON.stringify(
+  countRecordFixture({
+    date: '9-6-2023',
+    time: '6:00:00',
+    duration: 5,
+    location: undefined,
+    coords: undefined,
+    note: '',
+    data: [{ count: 2, code: 'houspa', order: 1, nepName: 'ufpF+]n', comName: 'House Sparrow' }],
+    submitted: false,
+  }),
+);
 
 const deep = '['.repeat(100_000) + ']'.repeat(100_000);
 

@@ -7,6 +7,7 @@ import {
   tapThroughProtocol,
   timeInteraction,
 } from '../lib/benchSupport.mjs';
+import { countRecordFixture } from '../../test-support/countRecordFixture.mjs';
 
 const LIST_COUNT = 500;
 const RUNS = 5;
@@ -21,7 +22,7 @@ function countRecord(day, month, hour) {
     nepName: 'ufpF+]n',
     comName: `Species ${code}`,
   }));
-  return {
+  return countRecordFixture({
     date: `${day}-${month}-2023`,
     time: `${hour}:05:09`,
     duration: 20,
@@ -29,10 +30,8 @@ function countRecord(day, month, hour) {
     coords: { lat: 27.67, lng: 85.32 },
     note: 'A pair of kites over the river.',
     data,
-    totalCount: data.reduce((sum, entry) => sum + entry.count, 0),
     submitted: false,
-    version: '2023_v1',
-  };
+  });
 }
 
 /** 100 days of 5 lists each, every second one already in the device's cloud collection. */

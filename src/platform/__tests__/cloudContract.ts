@@ -1,6 +1,7 @@
 import type { CloudStore } from '../cloud/cloudStore';
 import type { KeyValueStore } from '../storage/keyValueStore';
 import { OUTBOX_KEY } from '../cloud/outbox';
+import { countRecordFixture } from '../../../test-support/countRecordFixture.mjs';
 
 export interface CloudUnderTest {
   cloud: CloudStore;
@@ -70,18 +71,14 @@ export async function eventually(
 const byId = <T extends { id: string }>(documents: T[]) =>
   [...documents].sort((a, b) => a.id.localeCompare(b.id));
 
-const countRecord = (note: string) => ({
-  date: '5-12-2023',
-  time: '7:05:09',
-  duration: 12,
-  location: 'Kaski',
-  coords: { lat: 28.2096, lng: 83.9856 },
-  note,
-  data: [{ count: 3, code: 'houspa', order: 1, nepName: 'ef}u/]', comName: 'House Sparrow' }],
-  totalCount: 3,
-  submitted: true,
-  version: '2023_v1',
-});
+const countRecord = (note: string) =>
+  countRecordFixture({
+    duration: 12,
+    location: 'Kaski',
+    coords: { lat: 28.2096, lng: 83.9856 },
+    note,
+    data: [{ count: 3, code: 'houspa', order: 1, nepName: 'ef}u/]', comName: 'House Sparrow' }],
+  });
 
 export function describeCloudContract(title: string, subject: ContractSubject): void {
   describe(title, () => {

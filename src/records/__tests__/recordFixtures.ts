@@ -1,32 +1,7 @@
 import type { CampaignSettings } from '../campaignSettings';
 import type { CountRecord } from '../countRecord';
 
-/**
- * A list as "Save and Submit" stores it: a hand-added bird at zero, a catalogue stand-in code
- * (categr, named Eastern Cattle-Egret by eBird today) and a note that needs CSV care.
- */
-export function countRecordFixture(overrides: Partial<CountRecord> = {}): CountRecord {
-  const record: CountRecord = {
-    date: '5-12-2023',
-    time: '7:05:09',
-    duration: 17,
-    location: 'Kathmandu',
-    coords: { lat: 27.7172, lng: 85.324 },
-    note: 'Crows, "many"\nnear the river',
-    data: [
-      { comName: 'Common Kingfisher', code: 'comkin1', count: 0, addedLater: true },
-      { count: 2, code: 'categr', order: 7247, nepName: 'a}+ sf]', comName: 'Cattle Egret' },
-      { count: 3, code: 'houspa', order: 30494, nepName: 'ef}/]', comName: 'House Sparrow' },
-    ],
-    totalCount: 5,
-    submitted: true,
-    version: '2023_v1',
-    ...overrides,
-  };
-  // As the summary writes it, unless a test sets another on purpose.
-  const sum = record.data.reduce((total, element) => total + element.count, 0);
-  return { ...record, totalCount: overrides.totalCount ?? sum };
-}
+export { countRecordFixture } from '../../../test-support/countRecordFixture.mjs';
 
 /** Counted catalogue entries of two common species. */
 export const sparrows = (count: number) => ({

@@ -5,6 +5,7 @@ import { DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { CAMPAIGN_SETTINGS_KEY } from '../../../records/campaignSettingsStore';
 import { OBSERVERS_KEY } from '../../../records/countEffortStore';
+import { countRecordFixture } from '../../../../test-support/countRecordFixture.mjs';
 
 export const DEVICE_ID = '0123456789abcdef';
 export const SUBMITTED_KEY = '@countData_5-12-2023_7:05:09';
@@ -12,7 +13,7 @@ export const PENDING_KEY = '@countData_6-12-2023_8:00:00';
 export const PENDING_EFFORT_KEY = '@countEffort_6-12-2023_8:00:00';
 
 function countRecord(date: string, time: string, submitted: boolean) {
-  return {
+  return countRecordFixture({
     date,
     time,
     duration: 14,
@@ -23,10 +24,8 @@ function countRecord(date: string, time: string, submitted: boolean) {
       { comName: 'Kalij Pheasant', code: 'kalphe', count: 1, addedLater: true },
       { count: 3, code: 'houspa', order: 30494, nepName: 'ufpF+]n', comName: 'House Sparrow' },
     ],
-    totalCount: 4,
     submitted,
-    version: '2023_v1',
-  };
+  });
 }
 
 /** One sound value under every key the app keeps, as a phone that has been used for a while holds. */
