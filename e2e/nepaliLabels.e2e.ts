@@ -88,13 +88,18 @@ async function inspectWholeList(page: Page) {
     faults.push(...seen.faults);
     const atEnd = await page.evaluate(() => {
       // Screens under the top one stay in the page, hidden: the list is the one of a label in view.
-      const label = Array.from(document.querySelectorAll('[lang="ne"]')).find(
-        (element) => element.getBoundingClientRect().width > 0,
-      );
-      let scroller = label?.parentElement ?? null;
-      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement;
-      }
+      // Labels outside it (Nepali on the buttons above the list) have no scrolling parent.
+      const scrollerOf = (element: Element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        return scroller;
+      };
+      const scroller = Array.from(document.querySelectorAll('[lang="ne"]'))
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .map(scrollerOf)
+        .find((found) => found !== null);
       if (!scroller) return true;
       const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller.scrollTop += scroller.clientHeight * 0.7;
