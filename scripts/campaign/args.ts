@@ -22,7 +22,7 @@ export type CampaignCommand =
       protocol: CountProtocol;
       gate: GateChoice;
     }
-  | { name: 'summary'; json: boolean; gate: GateChoice }
+  | { name: 'summary'; json: boolean; out?: string; force: boolean; gate: GateChoice }
   | { name: 'publish-results'; gate: GateChoice }
   | { name: 'review'; accept?: string; withdraw?: string; gate: GateChoice }
   | { name: 'report'; out: string; force: boolean; language: ReportLanguage; gate: GateChoice }
@@ -59,6 +59,8 @@ Commands:
       --force                        (both exports) replace files that are already there
   summary [--json]                   lists, devices and birds per district and per species; lists
                                      held back are listed apart
+      --out FILE [--force]           into FILE instead of stdout (JSON alone in it with --json,
+                                     whatever runs the command); replaces a file only with --force
   publish-results                    writes that summary into the public results the app shows
                                      (results/country and results/district_NAME, all at once)
   review                             lists the held lists and writes the review file
@@ -95,7 +97,7 @@ const GATE_OPTIONS = ['include-flagged', 'review'];
 const COMMAND_OPTIONS: Record<CommandName, readonly string[]> = {
   'export-ebird': ['format', 'out', 'force', 'protocol', 'observers', 'complete', ...GATE_OPTIONS],
   'export-dwc': ['format', 'out', 'force', 'metadata', 'protocol', ...GATE_OPTIONS],
-  summary: ['json', ...GATE_OPTIONS],
+  summary: ['json', 'out', 'force', ...GATE_OPTIONS],
   'publish-results': GATE_OPTIONS,
   review: ['accept', 'withdraw', ...GATE_OPTIONS],
   report: ['out', 'force', 'lang', ...GATE_OPTIONS],
@@ -210,8 +212,11 @@ function commandOf(name: CommandName, values: Values): CampaignCommand {
       const metadata = required(values.metadata, '--metadata');
       return { name, out, force, metadata, protocol: countProtocol(values.protocol), gate };
     }
-    case 'summary':
-      return { name, json: values.json === true, gate };
+    case 'summary': {
+      const out = values.out === undefined ? undefined : required(values.out, '--out');
+      if (force && out === undefined) throw new UsageError('--force goes with --out');
+      return { name, json: values.json === true, ...(out !== undefined && { out }), force, gate };
+    }
     case 'publish-results':
       return { name, gate };
     case 'review': {

@@ -11,7 +11,7 @@ import { plural, type Reporter } from './report';
 import { readCampaignMetadata } from './campaignMetadata';
 import { acceptList, withdrawAcceptance } from './reviewDecisions';
 import { campaignSettings } from './settings';
-import { summaryText } from './summaryReport';
+import { showSummary } from './summaryReport';
 import { writeReport } from './writeReport';
 
 const EXIT_OK = 0;
@@ -29,15 +29,13 @@ async function run({ command, timeoutSeconds }: Invocation, connection: Connecti
   checkFilePlace(command.gate.reviewFile);
   if (command.name === 'export-ebird' || command.name === 'export-dwc' || command.name === 'report')
     checkFilePlace(command.out);
+  if (command.name === 'summary' && command.out !== undefined) checkFilePlace(command.out);
   // Read before the lists, so a mistake in the file shows at once.
   const metadata = command.name === 'export-dwc' ? readCampaignMetadata(command.metadata) : undefined;
   const passage = await gatedLists(connection, command.gate, timeoutSeconds, reporter);
   switch (command.name) {
-    case 'summary': {
-      const summary = summarizeCampaign(passage);
-      reporter.out(command.json ? JSON.stringify(summary, null, 2) : summaryText(summary));
-      return;
-    }
+    case 'summary':
+      return showSummary(summarizeCampaign(passage), command, reporter);
     case 'review':
       reporter.out(`${plural(passage.held.length, 'list')} held back; see ${command.gate.reviewFile}.`);
       return;

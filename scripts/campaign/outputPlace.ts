@@ -1,4 +1,4 @@
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, parse, resolve } from 'node:path';
 
 import { CampaignError } from './connection';
@@ -61,4 +61,11 @@ export function writeExport(out: string, files: readonly OutputFile[], force: bo
   const kept = new Set(files.map((file) => resolve(file.path)));
   for (const path of earlier) if (!kept.has(resolve(path))) rmSync(path, { force: true });
   writeFilesWhole(files);
+}
+
+/** One file that is never split: replaced only with --force, and nothing beside it is touched. */
+export function writeOneFile(out: string, content: string, force: boolean): void {
+  if (existsSync(out) && !force)
+    throw new CampaignError(`Nothing written: ${out} already there; pass --force to replace.`);
+  writeFilesWhole([{ path: out, content }]);
 }

@@ -1,5 +1,6 @@
 import type { CampaignSummary, SpeciesTotal } from '../../src/records/campaignSummary';
-import { plural, printable } from './report';
+import { writeOneFile } from './outputPlace';
+import { plural, printable, type Reporter } from './report';
 
 const speciesLine = ({ name, total, lists }: SpeciesTotal) =>
   `${printable(name)}: ${total} in ${plural(lists, 'list')}`;
@@ -32,4 +33,25 @@ export function summaryText(summary: CampaignSummary): string {
     lines.push('', `Lists accepted after review, counted above: ${summary.accepted.length}`);
   for (const path of summary.accepted) lines.push(`  ${printable(path)}`);
   return lines.join('\n');
+}
+
+/**
+ * On stdout, or whole into `out`: a wrapper such as npm prints its own lines on stdout before the
+ * command's, so a tool that wants the JSON alone reads it from the file.
+ */
+export function showSummary(
+  summary: CampaignSummary,
+  { json, out, force }: { json: boolean; out?: string; force: boolean },
+  reporter: Reporter,
+): void {
+  const content = json ? JSON.stringify(summary, null, 2) : summaryText(summary);
+  if (out === undefined) {
+    reporter.out(content);
+    return;
+  }
+  writeOneFile(out, `${content}\n`, force);
+  reporter.out(
+    `Wrote ${printable(out)}: ${plural(summary.lists, 'list')} from ${plural(summary.devices, 'device')}, ` +
+      `${plural(summary.birds, 'bird')}; ${plural(summary.held.length, 'list')} held back.`,
+  );
 }

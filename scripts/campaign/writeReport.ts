@@ -4,7 +4,7 @@ import { parseDate } from '../../src/records/dateTime';
 import { dayNumber } from '../../src/records/nepalTime';
 import type { GatePassage } from '../../src/records/qualityGate';
 import { renderReport, type DayLists } from './htmlReport';
-import { writeExport } from './outputPlace';
+import { writeOneFile } from './outputPlace';
 import { plural, printable, type Reporter } from './report';
 import type { ReportLanguage } from './reportTexts';
 
@@ -30,7 +30,7 @@ export function writeReport(
 ): void {
   const summary = summarizeCampaign(passage);
   const report = renderReport({ summary, days: listsPerDay(passage.lists), madeAt: new Date(), language });
-  writeExport(out, [{ path: out, content: report }], force);
+  writeOneFile(out, report, force);
   reporter.out(
     `Wrote ${printable(out)}: ${plural(summary.lists, 'list')} from ${plural(summary.devices, 'device')}, ` +
       `${plural(summary.birds, 'bird')}; ${plural(summary.held.length, 'list')} held back.`,

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { CampaignSummary } from '../../../src/records/campaignSummary';
 import { resultsOfDocuments } from '../../../src/results/campaignResults';
-import { emulatorName, runCampaign } from './support/campaignProcess';
+import { emulatorName, runCampaign, runCampaignThroughNpm } from './support/campaignProcess';
 import {
   HOSTILE_DEVICE,
   OUTSIDE_NEPAL,
@@ -54,6 +54,33 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect(text.stdout.split('\n')[0]).toBe('5 lists from 3 devices, 18 birds.');
     expect(text.stdout).toContain('Lists held back, left out above: 6');
     expect(text.stderr).toMatch(/Read 11 lists from 8 devices/);
+  });
+
+  it('gives the JSON alone whatever runs it: in the --out file, or on stdout of a silent npm run', async () => {
+    const out = join(campaign.scratch, 'summary.json');
+    const review = ['--review', join(campaign.scratch, 'review.json')];
+    const viaNpm = await runCampaignThroughNpm(
+      [],
+      ['summary', '--json', '--out', out, ...review],
+      campaign.env,
+    );
+    expect(viaNpm.code).toBe(0);
+    // npm's banner shares stdout with the command's own last line, never the file.
+    expect(viaNpm.stdout).toContain('> tirwenka@1.0.0 campaign');
+    expect(viaNpm.stdout).toContain(`Wrote ${out}: 5 lists from 3 devices, 18 birds; 6 lists held back.`);
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toMatchObject({ lists: 5, devices: 3, birds: 18 });
+
+    const silent = await runCampaignThroughNpm(['--silent'], ['summary', '--json', ...review], campaign.env);
+    expect(JSON.parse(silent.stdout)).toMatchObject({ lists: 5 });
+
+    // A summary kept beside it under a numbered name is no part of this one: --force leaves it.
+    const kept = join(campaign.scratch, 'summary-2026.json');
+    writeFileSync(kept, '{"kept":true}');
+    const again = await gated(['summary', '--json', '--out', out]);
+    expect([again.code, again.stderr]).toEqual([1, expect.stringContaining('pass --force to replace')]);
+    expect((await gated(['summary', '--out', out, '--force'])).code).toBe(0);
+    expect(readFileSync(out, 'utf8').split('\n')[0]).toBe('5 lists from 3 devices, 18 birds.');
+    expect(readFileSync(kept, 'utf8')).toBe('{"kept":true}');
   });
 
   it('counts held lists that read with --include-flagged, never a damaged one', async () => {
@@ -148,6 +175,7 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     ['no command', [], {}, 2, 'no command given'],
     ['an unknown command', ['frob'], {}, 2, 'unknown command "frob"'],
     ['an option of another command', ['summary', '--title', 'x'], {}, 2, '--title does not go with summary'],
+    ['--force without a file to replace', ['summary', '--force'], {}, 2, '--force goes with --out'],
     [
       'a bad --complete',
       ['export', '--format', 'ebird', '--out', 'x', '--complete', 'maybe'],

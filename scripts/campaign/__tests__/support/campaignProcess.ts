@@ -36,12 +36,36 @@ export function runCampaign(
   args: readonly string[],
   env: Record<string, string | undefined>,
 ): Promise<CampaignRun> {
-  const patient = args.includes('--timeout') ? args : [...args, '--timeout', '180'];
+  return run(join(root, 'node_modules/.bin/tsx'), ['scripts/campaign/cli.ts', ...patient(args)], env);
+}
+
+/**
+ * Through npm itself, as the README writes it: `npmOptions` go before the script's name, `args`
+ * after `--`. npm's settings of an outer run (a `--silent` npm test, say) are not passed on.
+ */
+export function runCampaignThroughNpm(
+  npmOptions: readonly string[],
+  args: readonly string[],
+  env: Record<string, string | undefined>,
+): Promise<CampaignRun> {
+  const outer = Object.keys(process.env).filter((name) => name.toLowerCase().startsWith('npm_'));
+  const unset = Object.fromEntries(outer.map((name) => [name, undefined]));
+  return run('npm', ['run', ...npmOptions, 'campaign', '--', ...patient(args)], { ...unset, ...env });
+}
+
+const patient = (args: readonly string[]) =>
+  args.includes('--timeout') ? args : [...args, '--timeout', '180'];
+
+function run(
+  command: string,
+  args: readonly string[],
+  env: Record<string, string | undefined>,
+): Promise<CampaignRun> {
   const clean = { ...process.env };
   delete clean.GOOGLE_APPLICATION_CREDENTIALS;
   delete clean.GCLOUD_PROJECT;
   delete clean.FIRESTORE_EMULATOR_HOST;
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['scripts/campaign/cli.ts', ...patient], {
+  const child = spawn(command, [...args], {
     cwd: root,
     env: { ...clean, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
