@@ -8,17 +8,22 @@ import { askBeforePageLeave, platform } from '../platform';
 import { keptCampaignSettings } from '../records/campaignSettingsStore';
 import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
-import { countdownOf } from './countdown';
-import { filterDataByDistrict } from './countingEntries';
-import { decideRemoval, stopCountingAlert } from './countingModes';
-import { identifyViewOfState, initialCountingState, saveButtonShown, topBarModeOf } from './countingState';
-import { createCountingStore, type CountingStore } from './countingStore';
-import { LocationBar } from './LocationBar';
-import { MidSection } from './MidSection';
-import { SaveSection } from './SaveSection';
-import { TopSection } from './TopSection';
-import type { AddedBird, Coords } from './types';
-import { CountingStoreProvider, useCountingState } from './useCountingState';
+import { countdownOf } from './location/countdown';
+import { filterDataByDistrict } from './state/countingEntries';
+import { decideRemoval, stopCountingAlert } from './state/countingModes';
+import {
+  identifyViewOfState,
+  initialCountingState,
+  saveButtonShown,
+  topBarModeOf,
+} from './state/countingState';
+import { createCountingStore, type CountingStore } from './state/countingStore';
+import { LocationBar } from './location/LocationBar';
+import { MidSection } from './list/MidSection';
+import { SaveSection } from './summary/SaveSection';
+import { TopSection } from './identify/TopSection';
+import type { AddedBird, Coords } from './state/types';
+import { CountingStoreProvider, useCountingState } from './state/useCountingState';
 
 /** One opening is one count: it holds everything the count gathers until it is saved or left. */
 export function CountingScreen({ route }: ScreenProps<'Counting'>) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeSnapshot } from '../../counting/summarySnapshot';
+import { takeSnapshot } from '../../counting/summary/summarySnapshot';
 import { prepSaveData } from '../../records/countRecord';
 import { countRecordKey } from '../../records/countRecordKey';
-import type { EntryMap } from '../../counting/types';
+import type { EntryMap } from '../../counting/state/types';
 import { speciesCatalogue } from '../../data/species';
 import { installPlatform } from '../../platform';
 import { renderApp } from './support/appHarness';

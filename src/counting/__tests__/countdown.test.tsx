@@ -4,7 +4,7 @@ import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mj
 import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
 import { installPlatform } from '../../platform';
 import { CAMPAIGN_SETTINGS_KEY } from '../../records/campaignSettingsStore';
-import { nepaliMinutesLeft } from '../countdown';
+import { nepaliMinutesLeft } from '../location/countdown';
 import { renderCounting } from './countingHarness';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 

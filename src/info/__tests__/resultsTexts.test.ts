@@ -1,6 +1,6 @@
 import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
 import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
-import { nepaliHighCountTexts } from '../../counting/highCountTexts';
+import { nepaliHighCountTexts } from '../../counting/summary/highCountTexts';
 import { nepaliEbirdExportTexts } from '../../lists/ebirdExportTexts';
 import { resultsTexts } from '../results/resultsTexts';
 

@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, type SpeciesRef } from '../../navigation';
+import { buildCountingList } from '../state/addedBirds';
+import type { CountingState } from '../state/countingState';
+import { elementOf } from '../state/countingStore';
+import { ListOptionSection, type OpenPanel } from '../options/ListOptionSection';
+import { ListSection } from './ListSection';
+import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from '../state/sorts';
+import type { AddedBird, IdentifyFilter, IdentifyMode, ListElement } from '../state/types';
+import { useCountingStore } from '../state/useCountingState';
+
+export interface MidSectionProps {
+  /** Changes with every bird added. */
+  addings: number;
+  userNote: string;
+  noteExists: boolean;
+  searchFilter: string;
+  showOptions: boolean;
+  showList: boolean;
+  identifyFilter: IdentifyFilter | null;
+  identifyMode: IdentifyMode;
+  editNote(text: string): void;
+  addBird(bird: AddedBird): void;
+  hideSave(hidden: boolean): void;
+}
+
+const countingList = ({ addedBirds, entries }: CountingState) => buildCountingList(addedBirds, entries);
+
+/** Reads the counts from the store when it builds or sorts the list, so a tally does not redraw it. */
+export function MidSection({
+  addings,
+  userNote,
+  noteExists,
+  searchFilter,
+  showOptions,
+  showList,
+  identifyFilter,
+  identifyMode,
+  editNote,
+  addBird,
+  hideSave,
+}: MidSectionProps) {
+  const navigation = useAppNavigation();
+  const store = useCountingStore();
+  const [list, setList] = useState<ListElement[]>(() => countingList(store.getState()));
+  const [listedAddings, setListedAddings] = useState(addings);
+  const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
+  const [listVisible, setListVisible] = useState(true);
+  const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
+  const [listStartsAt] = useState(() => store.getState().listStartsAt);
+
+  // A bird added (or added again) puts the added birds first and the rest in catalogue order.
+  if (listedAddings !== addings) {
+    setListedAddings(addings);
+    setList(countingList(store.getState()));
+    setSortLabel(DEFAULT_SORT_LABEL);
+  }
+
+  // Identification discards the options row with its panels; the list must not stay hidden behind them.
+  if (!showOptions && !listVisible) setListVisible(true);
+  if (!showOptions && openPanel !== 'none') setOpenPanel('none');
+
+  // The options row opens its panels, and so does the list when a search finds nothing.
+  const closePanel = useCallback(() => {
+    setListVisible(true);
+    setOpenPanel('none');
+    hideSave(false);
+  }, [hideSave]);
+  const pressNotes = useCallback(() => {
+    if (openPanel === 'note') return closePanel();
+    setListVisible(true);
+    setOpenPanel('note');
+    hideSave(true);
+  }, [openPanel, closePanel, hideSave]);
+  const pressAddBird = useCallback(() => {
+    if (openPanel === 'addBird') return closePanel();
+    setOpenPanel('addBird');
+    setListVisible(false);
+    hideSave(true);
+  }, [openPanel, closePanel, hideSave]);
+
+  const nextSteps = useMemo(
+    () => (showOptions ? { addByHand: pressAddBird, writeNote: pressNotes } : undefined),
+    [showOptions, pressAddBird, pressNotes],
+  );
+
+  const navToBird = useCallback(
+    (species: SpeciesRef) => navigation.navigate('SpeciesPage', { data: species }),
+    [navigation],
+  );
+  // Stable between renders, so the options row does not redraw on a search.
+  const changeSort = useCallback(() => {
+    const next = nextSort(sortLabel);
+    const now = store.getState();
+    // The list's elements are those it was built with; the sort takes each with its count of now.
+    setList(sortBy[next.method](list.map((element) => elementOf(now, element.code) ?? element)));
+    setSortLabel(next.label);
+  }, [sortLabel, list, store]);
+
+  return (
+    <View style={(showOptions || showList) && styles.fill}>
+      {showOptions && (
+        <ListOptionSection
+          note={userNote}
+          noteExists={noteExists}
+          editNote={editNote}
+          sortLabel={sortLabel}
+          changeSort={changeSort}
+          addBird={addBird}
+          openPanel={openPanel}
+          pressNotes={pressNotes}
+          pressAddBird={pressAddBird}
+          closePanel={closePanel}
+        />
+      )}
+      {/* Kept mounted while hidden, so a filter or the closing of a panel shows cards without making them. */}
+      <ListSection
+        hidden={!(showList && listVisible)}
+        list={list}
+        searchText={searchFilter}
+        identifyFilter={identifyFilter}
+        identifyMode={identifyMode}
+        navToBird={navToBird}
+        nextSteps={nextSteps}
+        startAt={listStartsAt}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

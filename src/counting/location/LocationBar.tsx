@@ -1,0 +1,75 @@
+import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { platform } from '../../platform';
+import { RaleText, spacing } from '../../theme';
+import type { Countdown } from './countdown';
+import { CountdownLine } from './CountdownLine';
+import {
+  DURATION_TICK_MS,
+  elapsedMinutes,
+  statusColor,
+  statusOfError,
+  type LocationStatus,
+} from './locationStatus';
+import type { Coords } from '../state/types';
+
+export interface LocationBarProps {
+  startMS: number;
+  duration: number;
+  district?: string | null;
+  /** Shown under the bar when the campaign recommends a length. */
+  countdown?: Countdown;
+  updateTime(minutes: number): void;
+  updateCoords(coords: Coords): void;
+}
+
+// Memoised: typing a search or counting a bird changes nothing on the bar.
+export const LocationBar = memo(function LocationBar({
+  startMS,
+  duration,
+  district,
+  countdown,
+  updateTime,
+  updateCoords,
+}: LocationBarProps) {
+  const [status, setStatus] = useState<LocationStatus>('Fetching Location');
+
+  const handUpCoords = useEffectEvent(updateCoords);
+  const tick = useEffectEvent(() => updateTime(elapsedMinutes(startMS, Date.now())));
+
+  useEffect(() => {
+    let mounted = true;
+    void platform()
+      .location.getCurrentPosition()
+      .then((answer) => {
+        // The screen keeps a late position even when the summary has replaced this bar.
+        if (answer.ok) handUpCoords({ lat: answer.lat, lng: answer.lng });
+        if (mounted) setStatus(answer.ok ? 'Location Available' : statusOfError(answer.kind));
+      });
+    const timer = setInterval(tick, DURATION_TICK_MS);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <RaleText style={[styles.part, styles.left]}>{`Time: ${duration} min`}</RaleText>
+        <RaleText style={[styles.part, styles.middle]}>{district ?? ''}</RaleText>
+        <RaleText style={[styles.part, styles.right, { color: statusColor(status) }]}>{status}</RaleText>
+      </View>
+      {countdown && <CountdownLine countdown={countdown} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: spacing.padding, paddingVertical: spacing.paddingSmall },
+  part: { flex: 1, fontSize: 12 },
+  left: { textAlign: 'left' },
+  middle: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
