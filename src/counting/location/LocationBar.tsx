@@ -1,17 +1,12 @@
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform';
 import { RaleText, spacing } from '../../theme';
 import type { Countdown } from './countdown';
 import { CountdownLine } from './CountdownLine';
-import {
-  DURATION_TICK_MS,
-  elapsedMinutes,
-  statusColor,
-  statusOfError,
-  type LocationStatus,
-} from './locationStatus';
+import { statusColor } from './locationStatus';
+import { useDurationClock } from './useDurationClock';
+import { usePositionStatus } from './usePositionStatus';
 import type { Coords } from '../state/types';
 
 export interface LocationBarProps {
@@ -33,26 +28,8 @@ export const LocationBar = memo(function LocationBar({
   updateTime,
   updateCoords,
 }: LocationBarProps) {
-  const [status, setStatus] = useState<LocationStatus>('Fetching Location');
-
-  const handUpCoords = useEffectEvent(updateCoords);
-  const tick = useEffectEvent(() => updateTime(elapsedMinutes(startMS, Date.now())));
-
-  useEffect(() => {
-    let mounted = true;
-    void platform()
-      .location.getCurrentPosition()
-      .then((answer) => {
-        // The screen keeps a late position even when the summary has replaced this bar.
-        if (answer.ok) handUpCoords({ lat: answer.lat, lng: answer.lng });
-        if (mounted) setStatus(answer.ok ? 'Location Available' : statusOfError(answer.kind));
-      });
-    const timer = setInterval(tick, DURATION_TICK_MS);
-    return () => {
-      mounted = false;
-      clearInterval(timer);
-    };
-  }, []);
+  const status = usePositionStatus(updateCoords);
+  useDurationClock(startMS, updateTime);
 
   return (
     <View>

@@ -8,8 +8,6 @@ export type LocationStatus =
   | 'No Location Available'
   | 'No Location';
 
-export const DURATION_TICK_MS = 30000;
-
 export function statusOfError(kind: PositionErrorKind): LocationStatus {
   if (kind === 'permission-denied') return 'No Location Permission';
   if (kind === 'unavailable') return 'No Location Available';
@@ -20,9 +18,4 @@ export function statusColor(status: LocationStatus): string {
   if (status === 'Fetching Location') return palette.grey;
   if (status === 'Location Available') return palette.green;
   return palette.orange;
-}
-
-/** Whole minutes since the start; never below 0 should the clock be set back. */
-export function elapsedMinutes(startMS: number, nowMS: number): number {
-  return Math.max(0, Math.floor((nowMS - startMS) / 60000));
 }
