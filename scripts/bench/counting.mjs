@@ -1,6 +1,8 @@
 // The counting screen under a 4x slower CPU: opening it from Home until its first cards are painted, and a
 // "+1" tap until its count is painted. Real taps through the DevTools protocol, timed by Event Timing.
+// Each is measured on the app and, interleaved so both meet the same load, on the plain page.
 import {
+  BENCH_PROFILE,
   framesFigure,
   newBenchPage,
   settle,
@@ -8,7 +10,6 @@ import {
   timeInteraction,
 } from '../lib/benchSupport.mjs';
 
-const PROFILE = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
 const TAPS = 9;
 const OPENINGS = 5;
 
@@ -16,12 +17,12 @@ const OPENINGS = 5;
 const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
 const firstCardShows = () =>
   [...document.querySelectorAll('[aria-label^="Count of "]')].some(
-    (field) => !field.closest('[aria-hidden="true"]'),
+    (field) => !field.closest('[aria-hidden="true"], [hidden]'),
   );
 
 /** A page on Home, settled, and the way to open the counting screen from it, timed. */
-async function homePage(browser, appUrl) {
-  const bench = await newBenchPage(browser, { storage: PROFILE });
+async function homePage(browser, url, { plain }) {
+  const bench = await newBenchPage(browser, { storage: BENCH_PROFILE, expectNoCloud: !plain });
   const startButton = bench.page.getByRole('button', { name: 'Start Counting', exact: true });
   const openCounting = () =>
     timeInteraction(bench.page, {
@@ -29,30 +30,30 @@ async function homePage(browser, appUrl) {
       done: firstCardShows,
       firstEvent: 'pointerdown',
     });
-  await bench.page.goto(appUrl);
+  await bench.page.goto(url);
   await startButton.waitFor();
   await settle(bench.page, 2000);
   return { ...bench, startButton, openCounting };
 }
 
-export default async function bench({ browser, appUrl }) {
-  // A participant meets the first opening of a visit: each is taken in a page of its own.
-  const firstOpenings = [];
-  for (let run = 0; run < OPENINGS; run += 1) {
-    const cold = await homePage(browser, appUrl);
-    try {
-      firstOpenings.push(await cold.openCounting());
-    } finally {
-      await cold.close();
-    }
+/** The first opening of a visit, as a participant meets it: a page of its own. */
+async function firstOpening(browser, url, options) {
+  const cold = await homePage(browser, url, options);
+  try {
+    return await cold.openCounting();
+  } finally {
+    await cold.close();
   }
+}
 
-  const { page, cdp, close, startButton, openCounting } = await homePage(browser, appUrl);
+/** Openings that find the screen's code warm, then "+1" taps once the screen has settled. */
+async function warmOpeningsAndTaps(browser, url, options) {
+  const { page, cdp, close, startButton, openCounting } = await homePage(browser, url, options);
   try {
     const openings = [];
     for (let opening = 0; opening <= OPENINGS; opening += 1) {
       const elapsed = await openCounting();
-      // The page's first opening was taken above; these find the screen's code warm.
+      // The page's first opening is measured cold elsewhere.
       if (opening > 0) openings.push(elapsed);
       await page.getByRole('button', { name: 'Sorting', exact: true }).waitFor();
       // Nothing counted yet, so back leaves without a question.
@@ -77,12 +78,27 @@ export default async function bench({ browser, appUrl }) {
       );
       await settle(page, 100);
     }
-    return [
-      framesFigure('counting: first opening of a visit to the first painted cards', firstOpenings, 2),
-      framesFigure('counting: opening again to the first painted cards', openings, 2),
-      framesFigure('counting: "+1" tap to painted count', taps, 1),
-    ];
+    return { openings, taps };
   } finally {
     await close();
   }
+}
+
+export default async function bench({ browser, appUrl, plainUrl }) {
+  const app = { url: appUrl, options: { plain: false }, firstOpenings: [] };
+  const plain = { url: plainUrl, options: { plain: true }, firstOpenings: [] };
+  for (let run = 0; run < OPENINGS; run += 1)
+    for (const side of [app, plain])
+      side.firstOpenings.push(await firstOpening(browser, side.url, side.options));
+  for (const side of [app, plain])
+    Object.assign(side, await warmOpeningsAndTaps(browser, side.url, side.options));
+  return [
+    framesFigure(
+      'counting: first opening of a visit to the first painted cards',
+      app.firstOpenings,
+      plain.firstOpenings,
+    ),
+    framesFigure('counting: opening again to the first painted cards', app.openings, plain.openings),
+    framesFigure('counting: "+1" tap to painted count', app.taps, plain.taps),
+  ];
 }

@@ -1,6 +1,8 @@
 // Narrowing the counting list under a 4x slower CPU: one search keystroke and the identification
-// "Filter", each from the input to the paint that shows the narrowed list, timed by Event Timing.
+// "Filter", each from the input to the paint that shows the narrowed list, timed by Event Timing; on the
+// app and, run for run, on the plain page.
 import {
+  BENCH_PROFILE,
   framesFigure,
   newBenchPage,
   settle,
@@ -9,13 +11,12 @@ import {
   typeThroughProtocol,
 } from '../lib/benchSupport.mjs';
 
-const PROFILE = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
 const RUNS = 7;
 
 // Runs in the page, so it names nothing from this module; it reads attributes only, never the layout.
 const onlyNamesWith = (letter) => {
   const names = [...document.querySelectorAll('[aria-label^="Count of "]')]
-    .filter((field) => !field.closest('[aria-hidden="true"]'))
+    .filter((field) => !field.closest('[aria-hidden="true"], [hidden]'))
     .map((field) => field.getAttribute('aria-label').toLowerCase());
   return names.length > 0 && names.every((name) => name.slice('count of '.length).includes(letter));
 };
@@ -48,24 +49,32 @@ async function identificationFilter(page, cdp) {
   return elapsed;
 }
 
-export default async function bench({ browser, appUrl }) {
-  const { page, cdp, close } = await newBenchPage(browser, { storage: PROFILE });
+/** The counting screen opened and settled, and each interaction's samples gathered there. */
+async function countingPage(browser, url, { plain }) {
+  const bench = await newBenchPage(browser, { storage: BENCH_PROFILE, expectNoCloud: !plain });
+  await bench.page.goto(url);
+  await bench.page.getByRole('button', { name: 'Start Counting', exact: true }).click();
+  await bench.page.getByRole('button', { name: 'Help Identify', exact: true }).waitFor();
+  await settle(bench.page, 1000);
+  return { ...bench, keystrokes: [], filters: [] };
+}
+
+export default async function bench({ browser, appUrl, plainUrl }) {
+  const app = await countingPage(browser, appUrl, { plain: false });
+  const plain = await countingPage(browser, plainUrl, { plain: true });
   try {
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Start Counting', exact: true }).click();
-    await page.getByRole('button', { name: 'Help Identify', exact: true }).waitFor();
-    await settle(page, 1000);
-    const keystrokes = [];
-    const filters = [];
     for (let run = 0; run < RUNS; run += 1) {
-      keystrokes.push(await searchKeystroke(page, cdp));
-      filters.push(await identificationFilter(page, cdp));
+      for (const side of [app, plain]) {
+        side.keystrokes.push(await searchKeystroke(side.page, side.cdp));
+        side.filters.push(await identificationFilter(side.page, side.cdp));
+      }
     }
     return [
-      framesFigure('counting: search keystroke to painted list', keystrokes, 1),
-      framesFigure('counting: identification "Filter" to painted list', filters, 1),
+      framesFigure('counting: search keystroke to painted list', app.keystrokes, plain.keystrokes),
+      framesFigure('counting: identification "Filter" to painted list', app.filters, plain.filters),
     ];
   } finally {
-    await close();
+    await app.close();
+    await plain.close();
   }
 }

@@ -5,6 +5,10 @@ import { newIsolatedContext, seedLocalStorage } from './chromium.mjs';
 
 export const FRAME_MS = 1000 / 60;
 
+/** The participant's district in the benches that count: the plain page holds the same cards. */
+export const BENCH_DISTRICT = 'Kathmandu';
+export const BENCH_PROFILE = { '@tirwenka_user': JSON.stringify({ district: BENCH_DISTRICT }) };
+
 // Event Timing reports nothing shorter than this, and rounds durations to 8 ms.
 const EVENT_THRESHOLD_MS = 16;
 const UNREPORTED_EVENT_MS = 8;
@@ -63,15 +67,28 @@ export async function newBenchPage(
   return { context, page, cdp, close };
 }
 
-/** A row of the table: the median of `samplesMs` in 60 Hz frames, beside its goal, with their spread. */
-export function framesFigure(name, samplesMs, goal) {
-  return { name, value: median(samplesMs) / FRAME_MS, unit: 'frames', goal, detail: spreadOf(samplesMs) };
+/** Interactions may take this much longer than the same work on the plain page. */
+export const PLAIN_PAGE_GOAL = 1.5;
+
+/**
+ * A row of the table: the median of `samplesMs` in 60 Hz frames with their spread, beside the median of
+ * `floorMs`, the same interaction on the plain page; the goal is a ratio to that floor.
+ */
+export function framesFigure(name, samplesMs, floorMs, goal = PLAIN_PAGE_GOAL) {
+  const frames = (ms) => ms / FRAME_MS;
+  return {
+    name,
+    value: frames(median(samplesMs)),
+    unit: 'frames',
+    spread: spreadOf(samplesMs.map(frames)),
+    floor: { name: 'plain page', value: frames(median(floorMs)), spread: spreadOf(floorMs.map(frames)) },
+    goal,
+  };
 }
 
-/** The lowest and highest of `samplesMs`, in frames, and how many there were. */
-export function spreadOf(samplesMs) {
-  const frames = (ms) => (ms / FRAME_MS).toFixed(1);
-  return `${frames(Math.min(...samplesMs))}–${frames(Math.max(...samplesMs))} frames over ${samplesMs.length}`;
+/** The lowest and highest of `values`, and how many there were. */
+export function spreadOf(values, digits = 1) {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)} (${values.length})`;
 }
 
 export function median(values) {
