@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { filterDataByDistrict } from '../../../src/counting/countingEntries';
+import { filterDataByDistrict } from '../../../src/counting/state/countingEntries';
 import {
   colorOptions,
   habitatOptions,
