@@ -10,10 +10,11 @@ import { formatStartTime } from '../records/dateTime';
 import { CustomButton, CustomContainer, spacing } from '../theme';
 import { countdownOf } from './location/countdown';
 import { filterDataByDistrict } from './state/countingEntries';
-import { decideRemoval, stopCountingAlert } from './state/countingModes';
+import { stopCountingAlert } from './state/countingModes';
 import {
   identifyViewOfState,
   initialCountingState,
+  removalOf,
   saveButtonShown,
   topBarModeOf,
 } from './state/countingState';
@@ -45,7 +46,6 @@ function CountingView({ store, district }: { store: CountingStore; district: str
   const insets = useSafeAreaInsets();
   const [startMS] = useState(() => Date.now());
   const [startTime] = useState(() => formatStartTime(new Date(startMS)));
-  const saveRef = useRef(false);
   const summaryShown = useCountingState((state) => state.summaryShown);
   const hasCounts = useCountingState((state) => state.hasCounts);
   const note = useCountingState((state) => state.note);
@@ -83,6 +83,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
       updateTime: (duration: number) => dispatch({ type: 'minutesPassed', duration }),
       updateCoords: (coords: Coords) => dispatch({ type: 'positionFound', coords }),
       cancelDoneCounting: (flagged?: readonly string[]) => dispatch({ type: 'summaryCancelled', flagged }),
+      countSaved: () => dispatch({ type: 'countSaved' }),
     }),
     [dispatch],
   );
@@ -91,12 +92,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
   useEffect(() => (hasCounts ? askBeforePageLeave() : undefined), [hasCounts]);
 
   useRemovalGuard((complete) => {
-    const state = store.getState();
-    const decision = decideRemoval({
-      identifying: identifyViewOfState(state).identifying,
-      saved: saveRef.current,
-      hasCounts: state.hasCounts,
-    });
+    const decision = removalOf(store.getState());
     if (decision === 'end-identification') {
       dispatch({ type: 'identifyEnded' });
     } else if (decision === 'leave') {
@@ -121,7 +117,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
           coords={coords}
           duration={duration}
           cancelDoneCounting={actions.cancelDoneCounting}
-          saveRef={saveRef}
+          countSaved={actions.countSaved}
         />
       </CustomContainer>
     );

@@ -7,9 +7,9 @@ import type { CountingState } from '../state/countingState';
 import { elementOf } from '../state/countingStore';
 import { ListOptionSection, type OpenPanel } from '../options/ListOptionSection';
 import { ListSection } from './ListSection';
-import { DEFAULT_SORT_LABEL, nextSort, sortBy, type SortLabel } from '../state/sorts';
-import type { AddedBird, IdentifyFilter, IdentifyMode, ListElement } from '../state/types';
-import { useCountingStore } from '../state/useCountingState';
+import { sortBy } from '../state/sorts';
+import type { AddedBird, IdentifyFilter, IdentifyMode } from '../state/types';
+import { useCountingState, useCountingStore } from '../state/useCountingState';
 
 export interface MidSectionProps {
   /** Changes with every bird added. */
@@ -44,18 +44,20 @@ export function MidSection({
 }: MidSectionProps) {
   const navigation = useAppNavigation();
   const store = useCountingStore();
-  const [list, setList] = useState<ListElement[]>(() => countingList(store.getState()));
-  const [listedAddings, setListedAddings] = useState(addings);
-  const [sortLabel, setSortLabel] = useState<SortLabel>(DEFAULT_SORT_LABEL);
+  const sort = useCountingState((state) => state.sort);
+  const [listed, setListed] = useState(() => ({ addings, sort, list: countingList(store.getState()) }));
   const [listVisible, setListVisible] = useState(true);
   const [openPanel, setOpenPanel] = useState<OpenPanel>('none');
   const [listStartsAt] = useState(() => store.getState().listStartsAt);
 
   // A bird added (or added again) puts the added birds first and the rest in catalogue order.
-  if (listedAddings !== addings) {
-    setListedAddings(addings);
-    setList(countingList(store.getState()));
-    setSortLabel(DEFAULT_SORT_LABEL);
+  if (listed.addings !== addings) {
+    setListed({ addings, sort, list: countingList(store.getState()) });
+  } else if (listed.sort !== sort) {
+    const now = store.getState();
+    // The list's elements are those it was built with; the sort takes each with its count of now.
+    const list = sortBy[sort.method](listed.list.map((element) => elementOf(now, element.code) ?? element));
+    setListed({ addings, sort, list });
   }
 
   // Identification discards the options row with its panels; the list must not stay hidden behind them.
@@ -91,13 +93,7 @@ export function MidSection({
     [navigation],
   );
   // Stable between renders, so the options row does not redraw on a search.
-  const changeSort = useCallback(() => {
-    const next = nextSort(sortLabel);
-    const now = store.getState();
-    // The list's elements are those it was built with; the sort takes each with its count of now.
-    setList(sortBy[next.method](list.map((element) => elementOf(now, element.code) ?? element)));
-    setSortLabel(next.label);
-  }, [sortLabel, list, store]);
+  const changeSort = useCallback(() => store.dispatch({ type: 'sortPressed' }), [store]);
 
   return (
     <View style={(showOptions || showList) && styles.fill}>
@@ -106,7 +102,7 @@ export function MidSection({
           note={userNote}
           noteExists={noteExists}
           editNote={editNote}
-          sortLabel={sortLabel}
+          sortLabel={sort.label}
           changeSort={changeSort}
           addBird={addBird}
           openPanel={openPanel}
@@ -118,7 +114,7 @@ export function MidSection({
       {/* Kept mounted while hidden, so a filter or the closing of a panel shows cards without making them. */}
       <ListSection
         hidden={!(showList && listVisible)}
-        list={list}
+        list={listed.list}
         searchText={searchFilter}
         identifyFilter={identifyFilter}
         identifyMode={identifyMode}

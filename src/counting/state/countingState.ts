@@ -1,5 +1,6 @@
 import { totalCount } from './countingEntries';
-import { identifyViewOf, type IdentifyView } from './countingModes';
+import { decideRemoval, identifyViewOf, type IdentifyView, type RemovalDecision } from './countingModes';
+import { DEFAULT_SORT, nextSort, type SortChoice } from './sorts';
 import {
   isAddedBird,
   type AddedBird,
@@ -21,6 +22,8 @@ export interface CountingState {
   addedBirds: readonly AddedBird[];
   /** How many times a bird was added; each adding rebuilds the list in catalogue order. */
   addings: number;
+  /** The list's order; a rebuilt list starts in the default one. */
+  sort: SortChoice;
   note: string;
   searchOpen: boolean;
   searchFilter: string;
@@ -33,6 +36,8 @@ export interface CountingState {
   listStartsAt: readonly string[];
   coords?: Coords;
   duration: number;
+  /** Stored on the phone: leaving no longer asks. */
+  saved: boolean;
 }
 
 export type CountingAction =
@@ -49,7 +54,9 @@ export type CountingAction =
   | { type: 'summaryOpened' }
   | { type: 'summaryCancelled'; flagged?: readonly string[] }
   | { type: 'positionFound'; coords: Coords }
-  | { type: 'minutesPassed'; duration: number };
+  | { type: 'minutesPassed'; duration: number }
+  | { type: 'sortPressed' }
+  | { type: 'countSaved' };
 
 export function initialCountingState(entries: Readonly<EntryMap>): CountingState {
   return {
@@ -57,6 +64,7 @@ export function initialCountingState(entries: Readonly<EntryMap>): CountingState
     hasCounts: totalCount(entries) > 0,
     addedBirds: [],
     addings: 0,
+    sort: DEFAULT_SORT,
     note: '',
     searchOpen: false,
     searchFilter: '',
@@ -66,6 +74,7 @@ export function initialCountingState(entries: Readonly<EntryMap>): CountingState
     summaryShown: false,
     listStartsAt: [],
     duration: 0,
+    saved: false,
   };
 }
 
@@ -109,7 +118,7 @@ export function countingReducer(state: CountingState, action: CountingAction): C
     case 'countChanged':
       return withElement(state, action.element);
     case 'birdAdded':
-      return { ...withAddedBird(state, action.bird), addings: state.addings + 1 };
+      return { ...withAddedBird(state, action.bird), addings: state.addings + 1, sort: DEFAULT_SORT };
     case 'noteEdited':
       return { ...state, note: action.text };
     case 'searchOpened':
@@ -135,12 +144,17 @@ export function countingReducer(state: CountingState, action: CountingAction): C
         ...identificationEnded(state),
         summaryShown: false,
         panelOpen: false,
+        sort: DEFAULT_SORT,
         listStartsAt: action.flagged ?? [],
       };
     case 'positionFound':
       return { ...state, coords: action.coords };
     case 'minutesPassed':
       return { ...state, duration: action.duration };
+    case 'sortPressed':
+      return { ...state, sort: nextSort(state.sort.label) };
+    case 'countSaved':
+      return { ...state, saved: true };
   }
 }
 
@@ -152,6 +166,15 @@ export function topBarModeOf({ identifyMode, searchOpen }: CountingState): TopBa
 
 export function identifyViewOfState(state: CountingState): IdentifyView {
   return identifyViewOf(state.identifyMode);
+}
+
+/** What a back action or a closed screen does with the count as it stands. */
+export function removalOf(state: CountingState): RemovalDecision {
+  return decideRemoval({
+    identifying: identifyViewOf(state.identifyMode).identifying,
+    saved: state.saved,
+    hasCounts: state.hasCounts,
+  });
 }
 
 export function saveButtonShown(state: CountingState): boolean {

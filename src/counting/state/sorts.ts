@@ -5,6 +5,14 @@ export type SortLabel = 'Default \n ' | 'A - Z \n ' | 'Most \n Counted';
 
 export const DEFAULT_SORT_LABEL: SortLabel = 'Default \n ';
 
+/** The order the list is in and the label the "Sorting" button shows for it. */
+export interface SortChoice {
+  method: SortMethod;
+  label: SortLabel;
+}
+
+export const DEFAULT_SORT: SortChoice = { method: 'Default', label: DEFAULT_SORT_LABEL };
+
 // Array.prototype.sort is stable by the standard, but the index tie-break keeps it so on any engine.
 function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
   return list
@@ -52,13 +60,13 @@ export const sortBy: Record<SortMethod, <T extends ListElement>(list: readonly T
 };
 
 /** The "Sorting" button: the label shown decides the next order and the next label. */
-export function nextSort(label: SortLabel): { method: SortMethod; label: SortLabel } {
+export function nextSort(label: SortLabel): SortChoice {
   switch (label) {
     case 'Default \n ':
       return { method: 'AZ', label: 'A - Z \n ' };
     case 'A - Z \n ':
       return { method: 'MostCounted', label: 'Most \n Counted' };
     case 'Most \n Counted':
-      return { method: 'Default', label: DEFAULT_SORT_LABEL };
+      return DEFAULT_SORT;
   }
 }

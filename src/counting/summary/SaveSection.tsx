@@ -23,14 +23,15 @@ import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
 import { takeSnapshot, type SummaryInput } from './summarySnapshot';
 
-/** The count as the screen holds it; the summary closes itself or sets the saved flag. */
+/** The count as the screen holds it; the summary closes itself or tells the screen the count is saved. */
 export interface SaveSectionProps extends SummaryInput {
   /** Back to counting; `flagged` are the birds the list should come back at. */
   cancelDoneCounting(flagged?: readonly string[]): void;
-  saveRef: { current: boolean };
+  /** Stored on the phone: the screen may be left without asking. */
+  countSaved(): void;
 }
 
-export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSectionProps) {
+export function SaveSection({ cancelDoneCounting, countSaved, ...count }: SaveSectionProps) {
   const navigation = useAppNavigation();
   const [snapshot] = useState(() => takeSnapshot(count));
   const [elements] = useState(() => summaryElements(snapshot));
@@ -80,7 +81,7 @@ export function SaveSection({ cancelDoneCounting, saveRef, ...count }: SaveSecti
     }
     await saveEffortToLocal(key, effort);
     if (submitted) submitToFirestore(record, key);
-    saveRef.current = true;
+    countSaved();
     navigation.goBack();
   };
 

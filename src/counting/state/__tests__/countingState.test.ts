@@ -1,6 +1,7 @@
 import {
   countingReducer,
   initialCountingState,
+  removalOf,
   saveButtonShown,
   type CountingAction,
   type CountingState,
@@ -72,5 +73,32 @@ describe('countingReducer', () => {
     ]);
     expect(state).toMatchObject({ summaryShown: false, searchOpen: false, searchFilter: '', note: 'kites' });
     expect(state.entries.spodov?.count).toBe(3);
+  });
+
+  it.each<[string, CountingAction[], string]>([
+    ['a press', [{ type: 'sortPressed' }], 'AZ'],
+    [
+      'a tally or a search',
+      [
+        { type: 'sortPressed' },
+        { type: 'countChanged', element: { ...dove, count: 1 } },
+        { type: 'searchTyped', text: 'dove' },
+      ],
+      'AZ',
+    ],
+    ['a bird added', [{ type: 'sortPressed' }, { type: 'birdAdded', bird: kalij }], 'Default'],
+    [
+      'the summary cancelled, whose list comes back rebuilt',
+      [{ type: 'sortPressed' }, { type: 'summaryOpened' }, { type: 'summaryCancelled' }],
+      'Default',
+    ],
+  ])('the sort order after %s is %s', (_case, actions, method) => {
+    expect(run(actions).sort.method).toBe(method);
+  });
+
+  it('lets a saved count be left without asking', () => {
+    const counted = run([{ type: 'countChanged', element: { ...dove, count: 2 } }]);
+    expect(removalOf(counted)).toBe('ask');
+    expect(removalOf(countingReducer(counted, { type: 'countSaved' }))).toBe('leave');
   });
 });

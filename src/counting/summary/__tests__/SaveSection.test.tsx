@@ -44,7 +44,7 @@ const renderProps = (): SaveSectionProps => ({
   startTime: '7:05:09',
   duration: 12,
   cancelDoneCounting: jest.fn(),
-  saveRef: { current: false },
+  countSaved: jest.fn(),
 });
 
 function renderSummary(overrides: Partial<SaveSectionProps> = {}, stored: Record<string, string> = {}) {
@@ -111,7 +111,7 @@ describe('finalSave', () => {
     const [key, text = ''] = [...memory.store.entries].find(([each]) => each.startsWith('@countData_')) ?? [];
     expect(key).toMatch(/^@countData_\d{1,2}-\d{1,2}-\d{4}_7:05:09$/);
     expect(JSON.parse(text)).toMatchObject({ submitted: false, totalCount: 6 });
-    expect(props.saveRef.current).toBe(true);
+    expect(props.countSaved).toHaveBeenCalledTimes(1);
     expect(memory.cloud.writes).toEqual([]);
   });
 
@@ -119,7 +119,7 @@ describe('finalSave', () => {
     const memory = createMemoryPlatform();
     memory.cloudConfigured = false;
     installPlatform(memory);
-    render(summaryTree({ ...renderProps(), saveRef: { current: false } }));
+    render(summaryTree(renderProps()));
     expect(screen.queryByRole('button', { name: 'Save and Submit' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save to phone only' })).toBeNull();
     expect(screen.getByText(DEVICE_ONLY_ENGLISH)).toBeOnTheScreen();
@@ -135,13 +135,13 @@ describe('finalSave', () => {
     memory.store.failing.add('write');
     await act(async () => answerAndPress('Save and Submit'));
     expect(screen.getByText('Counting Summary')).toBeOnTheScreen();
-    expect(props.saveRef.current).toBe(false);
+    expect(props.countSaved).not.toHaveBeenCalled();
     expect(memory.cloud.writes).toEqual([]);
 
     memory.store.failing.clear();
     press('Save and Submit');
     await screen.findByText('Home screen');
-    expect(props.saveRef.current).toBe(true);
+    expect(props.countSaved).toHaveBeenCalledTimes(1);
     const key = [...memory.store.entries.keys()].find((each) => each.startsWith('@countData_'));
     await waitFor(() => expect(memory.cloud.writes).toHaveLength(2));
     expect(memory.cloud.writes[0]?.path).toEqual(['users', 'test-device', 'countdata', key]);
@@ -168,7 +168,7 @@ describe('the high-count check before saving', () => {
     await screen.findByText('Home screen');
     const [, text = ''] = [...memory.store.entries].find(([key]) => key.startsWith('@countData_')) ?? [];
     expect(JSON.parse(text)).toMatchObject({ submitted, totalCount: 504 });
-    expect(props.saveRef.current).toBe(true);
+    expect(props.countSaved).toHaveBeenCalledTimes(1);
   });
 
   it('"Change" goes back to the count and stores nothing', () => {
@@ -179,7 +179,7 @@ describe('the high-count check before saving', () => {
     expect(props.cancelDoneCounting).toHaveBeenCalledWith(['houspa']);
     expect(props.cancelDoneCounting).toHaveBeenCalledTimes(1);
     expect(memory.store.entries.size).toBe(0);
-    expect(props.saveRef.current).toBe(false);
+    expect(props.countSaved).not.toHaveBeenCalled();
   });
 });
 
@@ -210,7 +210,7 @@ describe('how the count was made', () => {
       '{"observers":1,"protocol":"stationary","allReported":false,"version":"effort_v1"}',
     );
     expect(memory.cloud.writes).toEqual([]);
-    expect(props.saveRef.current).toBe(true);
+    expect(props.countSaved).toHaveBeenCalledTimes(1);
   });
 
   it('offers the observers of the last count, and submits the answers in the batch of the count', async () => {
