@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -21,6 +22,7 @@ import {
 } from 'react-native';
 
 import { rowWindow } from './rowWindow';
+import { useFocusedRowInView } from './useFocusedRowInView';
 
 /** Rows mounted per idle moment while the list fills in behind the screen. */
 const BACKGROUND_BATCH = 4;
@@ -48,9 +50,21 @@ interface RowProps<T> {
   shown: boolean;
   onScreen: boolean;
   renderRow(item: T): ReactElement;
+  focusChanged(key: string, focused: boolean): void;
 }
 
 const RowSeen = createContext(true);
+
+export interface RowFocus {
+  onFocus?(): void;
+  onBlur?(): void;
+}
+const RowFocusContext = createContext<RowFocus>({});
+
+/** Handed to a field inside a row, so the list keeps that row above the keyboard while it has the focus. */
+export function useRowFocus(): RowFocus {
+  return useContext(RowFocusContext);
+}
 
 /**
  * True once the row around the caller has been on screen (and outside any list): pictures wait for it.
@@ -60,12 +74,25 @@ export function useRowSeen(): boolean {
   return useContext(RowSeen);
 }
 
-function RowView<T>({ item, shown, onScreen, renderRow }: RowProps<T>) {
+function RowView<T>({
+  item,
+  rowKey,
+  shown,
+  onScreen,
+  renderRow,
+  focusChanged,
+}: RowProps<T> & { rowKey: string }) {
   const [seen, setSeen] = useState(onScreen);
   if (onScreen && !seen) setSeen(true);
+  const focus = useMemo(
+    () => ({ onFocus: () => focusChanged(rowKey, true), onBlur: () => focusChanged(rowKey, false) }),
+    [focusChanged, rowKey],
+  );
   return (
     <View style={!shown && styles.hidden} aria-hidden={!shown || undefined}>
-      <RowSeen.Provider value={seen || onScreen}>{renderRow(item)}</RowSeen.Provider>
+      <RowFocusContext.Provider value={focus}>
+        <RowSeen.Provider value={seen || onScreen}>{renderRow(item)}</RowSeen.Provider>
+      </RowFocusContext.Provider>
     </View>
   );
 }
@@ -124,6 +151,12 @@ export function KeptList<T>({
       fallbackHeight: windowHeight,
     });
   const window = windowAt(scrollOffset);
+  const { coveredHeight, focusChanged, scrolledTo } = useFocusedRowInView({
+    scroller,
+    keys: useMemo(() => data.map(keyOf), [data, keyOf]),
+    rowSpace,
+    viewportHeight,
+  });
   const windowItems = data.slice(window.start, window.end);
   const windowKeys = windowItems.map(keyOf);
   const inWindow = new Set(windowKeys);
@@ -154,11 +187,13 @@ export function KeptList<T>({
     return (
       <Row
         key={key}
+        rowKey={key}
         item={item}
         all={all}
         shown={shown}
         onScreen={onScreenKeys.has(key)}
         renderRow={renderRow}
+        focusChanged={focusChanged}
       />
     );
   };
@@ -178,6 +213,7 @@ export function KeptList<T>({
   // The list redraws only when a scroll changes which rows are drawn or on screen.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    scrolledTo(offset);
     const next = windowAt(offset);
     const changed = (['start', 'end', 'firstOnScreen', 'lastOnScreen'] as const).some(
       (edge) => next[edge] !== window[edge],
@@ -204,7 +240,7 @@ export function KeptList<T>({
       <View
         style={{
           paddingTop: window.start * rowSpace,
-          paddingBottom: (data.length - window.end) * rowSpace,
+          paddingBottom: (data.length - window.end) * rowSpace + coveredHeight,
         }}
       >
         {rows}

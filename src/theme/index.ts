@@ -10,7 +10,7 @@ export { keepWordsWhole } from './nepaliWords';
 export { nepaliCounted, nepaliNumber } from './nepaliNumber';
 export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
-export { KeptList, useRowSeen, type KeptListProps } from './KeptList';
+export { KeptList, useRowFocus, useRowSeen, type KeptListProps } from './KeptList';
 export { Tappable, type TappableProps } from './Tappable';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';

@@ -13,6 +13,7 @@ import {
   palette,
   spacing,
   textStyles,
+  useRowFocus,
 } from '../../theme';
 import { CountingButton } from './CountingButton';
 import { elementOf } from '../state/countingStore';
@@ -36,6 +37,7 @@ export interface CardItemProps {
  */
 export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProps) {
   const store = useCountingStore();
+  const { onFocus, onBlur } = useRowFocus();
   const count = useCountingState((state) => elementOf(state, bird.code) ?? bird).count;
 
   const changeCount = (value: string | number) =>
@@ -83,6 +85,8 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
           style={styles.countField}
           value={String(count)}
           onChangeText={changeCount}
+          onFocus={onFocus}
+          onBlur={onBlur}
           keyboardType="number-pad"
           maxLength={3}
           placeholder="0"
