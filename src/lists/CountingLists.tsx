@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
 import { isCloudSafeKey } from '../records/countRecordKey';
+import type { CloudAnswer } from '../records/countUseCases';
+import type { LoadedCountRecord, SavedList } from '../records/savedCountReader';
 import {
   CustomButton,
   CustomContainer,
@@ -15,9 +17,9 @@ import {
 } from '../theme';
 import { EbirdExportLine } from './EbirdExportLine';
 import { ListSection } from './ListSection';
-import { deleteItem, loadSavedLists, submitItem, type CloudAnswer } from './listsStore';
+import { deleteItem, loadSavedLists, submitItem } from './listsStore';
 import { ModalView } from './ModalView';
-import { markWaiting, type LoadedCountRecord, type SavedList } from './savedLists';
+import { markWaiting } from './listStatus';
 import { UndoDeleteBar } from './UndoDeleteBar';
 import { useEbirdExport } from './useEbirdExport';
 import { useUndoableDelete } from './useUndoableDelete';
@@ -41,7 +43,7 @@ export function CountingLists() {
     try {
       for (let cloud = readCloud; ; cloud = false) {
         const load = (loadsStarted.current += 1);
-        const result = await loadSavedLists(cloud, cloudAnswer.current);
+        const result = await loadSavedLists(platform(), cloud, cloudAnswer.current);
         if (!mounted.current) return;
         if (result.cloudAnswer) cloudAnswer.current = result.cloudAnswer;
         // What the server said still counts: shown with what the device knows now.
@@ -101,7 +103,7 @@ export function CountingLists() {
   };
 
   const deletion = useUndoableDelete({
-    remove: deleteItem,
+    remove: (key) => deleteItem(platform(), key),
     removed: () => setRefresh((signal) => !signal),
     failed: (key, error) => logFailure(`saved list ${key} not deleted`)(error),
   });
@@ -118,14 +120,14 @@ export function CountingLists() {
   const submitList = () => {
     if (!openedList) return;
     const { key, data } = openedList;
-    submitItem(data, key).catch(logFailure('saved list not submitted'));
+    submitItem(platform(), data, key).catch(logFailure('saved list not submitted'));
     showWaiting(new Set([key]));
     void init(true);
   };
 
   const submitAll = () => {
     for (const list of shownPending ?? []) {
-      submitItem(list.data, list.key).catch(logFailure('saved list not submitted'));
+      submitItem(platform(), list.data, list.key).catch(logFailure('saved list not submitted'));
     }
     showWaiting(new Set((shownPending ?? []).map((list) => list.key)));
     setPending([]);

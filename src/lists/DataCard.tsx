@@ -3,16 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
 import { WaitingLabel } from './WaitingToSend';
-import {
-  dateText,
-  durationText,
-  listStatus,
-  numberText,
-  refusalText,
-  timeText,
-  type LoadedCountRecord,
-  type SavedList,
-} from './savedLists';
+import type { LoadedCountRecord, SavedList } from '../records/savedCountReader';
+import { listStatus } from './listStatus';
+import { dateText, durationText, numberText, refusalText, timeText } from './listTexts';
 
 export interface DataCardProps {
   item: SavedList;

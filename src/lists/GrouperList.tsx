@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
 import { DataCard } from './DataCard';
-import { dateText, listCountText, type LoadedCountRecord, type SavedList } from './savedLists';
+import type { LoadedCountRecord, SavedList } from '../records/savedCountReader';
+import { dateText, listCountText } from './listTexts';
 
 export interface GrouperListProps {
   date: string;

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { DataCard } from './DataCard';
 import { GrouperList } from './GrouperList';
-import { groupData, nextGrouped, type LoadedCountRecord, type SavedList } from './savedLists';
+import type { LoadedCountRecord, SavedList } from '../records/savedCountReader';
+import { groupData, nextGrouped } from './listOrder';
 
 export interface ListSectionProps {
   data: SavedList[];

@@ -2,16 +2,9 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
-import {
-  dateText,
-  durationText,
-  listStatus,
-  numberText,
-  refusalText,
-  timeText,
-  type LoadedCountRecord,
-  type ShownEntry,
-} from './savedLists';
+import type { LoadedCountRecord, ShownEntry } from '../records/savedCountReader';
+import { listStatus } from './listStatus';
+import { dateText, durationText, numberText, refusalText, timeText } from './listTexts';
 import { WaitingButton } from './WaitingToSend';
 import { EbirdExportLine } from './EbirdExportLine';
 import type { EbirdExportOutcome } from './ebirdExportTexts';

@@ -2,7 +2,7 @@ import type { ExportFile } from '../platform';
 import { readCampaignList } from '../records/campaignList';
 import type { CountEffort } from '../records/countEffort';
 import { ebirdChecklist, ebirdFiles, type EbirdRow } from '../records/ebirdRows';
-import { cloudFieldsOf, type SavedList } from './savedLists';
+import { cloudFieldsOf, type SavedList } from '../records/savedCountReader';
 
 const FILE_NAME = 'tirwenka-ebird';
 

@@ -5,13 +5,13 @@ import type { CountEffort } from '../records/countEffort';
 import { readStoredEffort } from '../records/countEffortStore';
 import { ebirdExportOf } from './ebirdExport';
 import type { EbirdExportOutcome } from './ebirdExportTexts';
-import type { SavedList } from './savedLists';
+import type { SavedList } from '../records/savedCountReader';
 
 /** How each list was made, where the phone keeps it; a sibling that cannot be read is left out. */
 async function storedEfforts(lists: readonly SavedList[]): Promise<Map<string, CountEffort>> {
   const efforts = new Map<string, CountEffort>();
   for (const { key } of lists) {
-    const effort = await readStoredEffort(key);
+    const effort = await readStoredEffort(platform(), key);
     if (effort) efforts.set(key, effort);
   }
   return efforts;

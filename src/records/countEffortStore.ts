@@ -1,4 +1,4 @@
-import { parseJson, platform } from '../platform';
+import { parseJson, type AppPlatform } from '../platform';
 import { countEffortKey, isObserverCount, readCountEffort, type CountEffort } from './countEffort';
 import { storedKeys } from '../platform/storage/storedKeys';
 
@@ -6,19 +6,20 @@ import { storedKeys } from '../platform/storage/storedKeys';
 export const OBSERVERS_KEY = storedKeys.observers;
 export const DEFAULT_OBSERVERS = 1;
 
+export type EffortPlatform = Pick<AppPlatform, 'store' | 'log'>;
+
 /** A missing, damaged or unreadable value gives one observer. */
-export async function rememberedObservers(): Promise<number> {
-  const stored = parseJson(
-    await platform()
-      .store.getItem(OBSERVERS_KEY)
-      .catch(() => null),
-  );
+export async function rememberedObservers({ store }: Pick<AppPlatform, 'store'>): Promise<number> {
+  const stored = parseJson(await store.getItem(OBSERVERS_KEY).catch(() => null));
   return isObserverCount(stored) ? stored : DEFAULT_OBSERVERS;
 }
 
 /** Stores the count's sibling and remembers its observers; a failure is logged, never thrown. */
-export async function saveEffortToLocal(countKey: string, effort: CountEffort): Promise<void> {
-  const { store, log } = platform();
+export async function saveEffortToLocal(
+  { store, log }: EffortPlatform,
+  countKey: string,
+  effort: CountEffort,
+): Promise<void> {
   try {
     await store.setItem(countEffortKey(countKey), JSON.stringify(effort));
   } catch (error) {
@@ -31,21 +32,23 @@ export async function saveEffortToLocal(countKey: string, effort: CountEffort): 
 }
 
 /** The stored sibling of a count; null when there is none or it cannot be read. */
-export async function readStoredEffort(countKey: string): Promise<CountEffort | null> {
+export async function readStoredEffort(
+  { store, log }: EffortPlatform,
+  countKey: string,
+): Promise<CountEffort | null> {
   try {
-    return readCountEffort(parseJson(await platform().store.getItem(countEffortKey(countKey))));
+    return readCountEffort(parseJson(await store.getItem(countEffortKey(countKey))));
   } catch (error) {
-    platform().log.write(`how ${countKey} was made not read: ${String(error)}`);
+    log.write(`how ${countKey} was made not read: ${String(error)}`);
     return null;
   }
 }
 
-/** Removes a count and then its sibling; a sibling left behind is read by no list. */
-export async function removeSavedList(countKey: string): Promise<void> {
-  await platform().store.removeItem(countKey);
+/** Removes a count's sibling; one left behind is read by no list, so a failure is only logged. */
+export async function removeStoredEffort({ store, log }: EffortPlatform, countKey: string): Promise<void> {
   try {
-    await platform().store.removeItem(countEffortKey(countKey));
+    await store.removeItem(countEffortKey(countKey));
   } catch (error) {
-    platform().log.write(`how ${countKey} was made not removed: ${String(error)}`);
+    log.write(`how ${countKey} was made not removed: ${String(error)}`);
   }
 }

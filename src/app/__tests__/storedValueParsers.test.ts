@@ -4,7 +4,7 @@ import { allDistricts, isDistrict } from '../../data/districts';
 import { parseHighScore } from '../../guide/highScore';
 import { announcementCacheText, parseAnnouncementCache } from '../../home/announcements';
 import { districtOfStoredProfile, profileText } from '../../profile/profile';
-import { parseCountRecord } from '../../lists/savedLists';
+import { parseCountRecord } from '../../records/savedCountReader';
 import { isJsonSafe } from '../../platform';
 import { damagedTexts, deeplyNested } from '../../platform/__tests__/support/damagedValues';
 

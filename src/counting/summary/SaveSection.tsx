@@ -13,9 +13,9 @@ import {
   textStyles,
   uiNepali,
 } from '../../theme';
-import { prepSaveData, summaryElements, type CountRecordElement } from '../../records/countRecord';
-import { saveToLocal, submitToFirestore } from '../../records/countRecordStore';
-import { DEFAULT_OBSERVERS, rememberedObservers, saveEffortToLocal } from '../../records/countEffortStore';
+import { summaryElements, type CountRecordElement } from '../../records/countRecord';
+import { DEFAULT_OBSERVERS, rememberedObservers } from '../../records/countEffortStore';
+import { saveCount } from '../../records/countUseCases';
 import { formatDate } from '../../records/dateTime';
 import { EffortQuestions } from './EffortQuestions';
 import { effortOf, firstAnswers, type EffortAnswers } from './effortAnswers';
@@ -41,12 +41,12 @@ export function SaveSection({ cancelDoneCounting, countSaved, ...count }: SaveSe
   const [answers, setAnswers] = useState(() => firstAnswers(DEFAULT_OBSERVERS));
   const [askedToAnswer, setAskedToAnswer] = useState(false);
   const answered = useRef(false);
-  const date = useRef<string | undefined>(undefined);
+  const shownDate = useRef<string | undefined>(undefined);
   const saving = useRef(false);
 
   useEffect(() => {
-    date.current = formatDate(new Date());
-    void rememberedObservers().then((observers) => {
+    shownDate.current = formatDate(new Date());
+    void rememberedObservers(platform()).then((observers) => {
       if (!answered.current) setAnswers((shown) => ({ ...shown, observers }));
     });
   }, []);
@@ -69,18 +69,13 @@ export function SaveSection({ cancelDoneCounting, countSaved, ...count }: SaveSe
     const effort = effortOf(answers);
     if (effort === undefined) return;
     saving.current = true;
-    const record = prepSaveData(snapshot, date.current ?? formatDate(new Date()), submitted);
-    let key: string;
-    try {
-      ({ key } = await saveToLocal(record));
-    } catch (error) {
+    const date = shownDate.current ?? formatDate(new Date());
+    const key = await saveCount(platform(), { snapshot, date, submitted, effort });
+    if (key === undefined) {
       // Not stored: the summary stays open and the next press repeats the whole sequence.
-      platform().log.write(`count not stored: ${String(error)}`);
       saving.current = false;
       return;
     }
-    await saveEffortToLocal(key, effort);
-    if (submitted) submitToFirestore(record, key);
     countSaved();
     navigation.goBack();
   };

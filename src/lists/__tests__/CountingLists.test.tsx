@@ -5,7 +5,8 @@ import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
 import { defined } from '../../testing/defined';
-import { CLOUD_READ_TIMEOUT_MS, KNOWN_CLOUD_KEYS_KEY } from '../listsStore';
+import { KNOWN_CLOUD_KEYS_KEY } from '../../records/countCloud';
+import { CLOUD_READ_TIMEOUT_MS } from '../../records/countUseCases';
 import { UNDO_DELETE_MS } from '../useUndoableDelete';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalView } from '../ModalView';
-import { parseCountRecord, type LoadedCountRecord } from '../savedLists';
+import { parseCountRecord, type LoadedCountRecord } from '../../records/savedCountReader';
 
 function loaded(fields: Record<string, unknown>): LoadedCountRecord {
   const record = parseCountRecord(

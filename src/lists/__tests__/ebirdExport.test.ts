@@ -3,7 +3,7 @@ import { countEffort } from '../../records/countEffort';
 import { readCountRecord } from '../../records/countRecordReader';
 import { ebirdChecklist, ebirdCsvLines, EBIRD_MAX_FILE_BYTES } from '../../records/ebirdRows';
 import { ebirdExportOf } from '../ebirdExport';
-import { parseCountRecord, type SavedList } from '../savedLists';
+import { parseCountRecord, type SavedList } from '../../records/savedCountReader';
 
 /** A list as the lists screen loads it from the text the phone stores. */
 function savedList(stored: unknown, key = '@countData_5-12-2023_7:05:09'): SavedList {

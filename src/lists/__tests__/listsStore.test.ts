@@ -1,6 +1,4 @@
-import { installPlatform } from '../../platform';
-import { deleteItem, loadSavedLists, submitItem } from '../listsStore';
-import { defined } from '../../testing/defined';
+import { loadSavedLists } from '../listsStore';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/twins';
 
 const COUNTDATA = ['users', 'test-device', 'countdata'];
@@ -13,11 +11,13 @@ const june9 = '@countData_9-6-2023_7:00:00';
 const june10 = '@countData_10-6-2023_7:00:00';
 const damaged = '@countData_11-6-2023_7:00:00';
 
+let memory: MemoryPlatform;
 function start(stored: Record<string, string>): MemoryPlatform {
-  const memory = createMemoryPlatform(stored);
-  installPlatform(memory);
+  memory = createMemoryPlatform(stored);
   return memory;
 }
+const load = (readCloud: boolean, held: Parameters<typeof loadSavedLists>[2]) =>
+  loadSavedLists(memory, readCloud, held);
 
 const statusOf = (lists: { key: string; data: { submitted: boolean } }[]) =>
   Object.fromEntries(lists.map((saved) => [saved.key, saved.data.submitted]));
@@ -34,7 +34,7 @@ describe('loadSavedLists', () => {
     memory.cloud.seed(COUNTDATA, june10, {});
     const multiGet = jest.spyOn(memory.store, 'multiGet');
 
-    const { lists, pending, cloudAnswer } = await loadSavedLists(true, undefined);
+    const { lists, pending, cloudAnswer } = await load(true, undefined);
 
     expect(lists.map((saved) => saved.key)).toEqual([june10, june9]);
     expect(statusOf(lists)).toEqual({ [june10]: true, [june9]: false });
@@ -46,11 +46,11 @@ describe('loadSavedLists', () => {
 
   it('creates the user document only when it is missing', async () => {
     const memory = start({});
-    await loadSavedLists(true, undefined);
+    await load(true, undefined);
     expect(memory.cloud.writes).toEqual([
       { path: ['users', 'test-device'], fields: { deviceID: 'test-device' } },
     ]);
-    await loadSavedLists(true, undefined);
+    await load(true, undefined);
     expect(memory.cloud.writes).toHaveLength(1);
   });
 
@@ -67,7 +67,7 @@ describe('loadSavedLists', () => {
       [june10]: record('10-6-2023', '7:00:00'),
     });
     memory.cloud.offline = true;
-    const { lists, cloudAnswer } = await loadSavedLists(true, held);
+    const { lists, cloudAnswer } = await load(true, held);
     expect(statusOf(lists)).toEqual(expected);
     expect(cloudAnswer).toBeUndefined();
   });
@@ -76,71 +76,20 @@ describe('loadSavedLists', () => {
     const memory = start({ [june9]: record('9-6-2023', '7:00:00') });
     memory.cloud.keptWrites = async () => ({ waiting: [], refused: [], acknowledged: [june9] });
     const held = { keys: [], acknowledgedBefore: [] };
-    expect(statusOf((await loadSavedLists(false, held)).lists)).toEqual({ [june9]: true });
+    expect(statusOf((await load(false, held)).lists)).toEqual({ [june9]: true });
     // The server has lost it (restored from a backup, say): only what it holds counts now.
-    const { lists, cloudAnswer } = await loadSavedLists(true, held);
+    const { lists, cloudAnswer } = await load(true, held);
     expect(statusOf(lists)).toEqual({ [june9]: false });
-    expect(statusOf((await loadSavedLists(false, cloudAnswer)).lists)).toEqual({ [june9]: false });
+    expect(statusOf((await load(false, cloudAnswer)).lists)).toEqual({ [june9]: false });
   });
 
   it('reuses the held keys without asking the cloud, and fails when the store does', async () => {
     const memory = start({ [june9]: record('9-6-2023', '7:00:00') });
     const read = jest.spyOn(memory.cloud, 'readCollection');
-    const { lists } = await loadSavedLists(false, { keys: [june9], acknowledgedBefore: [] });
+    const { lists } = await load(false, { keys: [june9], acknowledgedBefore: [] });
     expect(statusOf(lists)).toEqual({ [june9]: true });
     expect(read).not.toHaveBeenCalled();
     memory.store.failing.add('list');
-    await expect(loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).rejects.toThrow(
-      'store list failed',
-    );
-  });
-});
-
-describe('submitItem', () => {
-  it('writes the record as stored with the status it was loaded with, and never a nesting key', async () => {
-    const memory = start({ [june9]: record('9-6-2023', '7:00:00', { submitted: true, location: 'Kaski' }) });
-    const [loaded] = (await loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).lists;
-    const { data } = defined(loaded);
-    await submitItem(data, june9);
-    await submitItem(data, '@countData_9/6/2023_7:00:00');
-    expect(memory.cloud.writes).toEqual([
-      {
-        path: [...COUNTDATA, june9],
-        fields: { ...JSON.parse(record('9-6-2023', '7:00:00')), location: 'Kaski', submitted: false },
-      },
-    ]);
-  });
-});
-
-describe('a list and how it was made', () => {
-  const effort = '{"observers":2,"protocol":"incidental","allReported":true,"version":"effort_v1"}';
-
-  it('sends a stored sibling in the batch of a later submission, and a damaged one not at all', async () => {
-    const memory = start({
-      [june9]: record('9-6-2023', '7:00:00', { submitted: false }),
-      '@countEffort_9-6-2023_7:00:00': effort,
-      [june10]: record('10-6-2023', '7:00:00', { submitted: false }),
-      '@countEffort_10-6-2023_7:00:00': '{"observers":0}',
-    });
-    for (const { key, data } of (await loadSavedLists(false, { keys: [], acknowledgedBefore: [] })).lists)
-      await submitItem(data, key);
-    expect(memory.cloud.writes.map((write) => write.path.slice(2))).toEqual([
-      ['countdata', june10],
-      ['countdata', june9],
-      ['counteffort', june9],
-    ]);
-    expect(memory.cloud.writes[2]?.fields).toEqual(JSON.parse(effort));
-  });
-
-  it('deletes the sibling with its list, and a list without one as before', async () => {
-    const memory = start({
-      [june9]: record('9-6-2023', '7:00:00', { submitted: false }),
-      '@countEffort_9-6-2023_7:00:00': effort,
-      [june10]: record('10-6-2023', '7:00:00', { submitted: false }),
-      '@tirwenka_observers': '2',
-    });
-    await deleteItem(june9);
-    await deleteItem(june10);
-    expect([...memory.store.entries.keys()]).toEqual(['@tirwenka_observers']);
+    await expect(load(false, { keys: [], acknowledgedBefore: [] })).rejects.toThrow('store list failed');
   });
 });

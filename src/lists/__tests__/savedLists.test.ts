@@ -1,12 +1,6 @@
-import {
-  checkSubmitted,
-  convertStringDateTime,
-  groupData,
-  nextGrouped,
-  parseCountRecord,
-  sortByDate,
-  type SavedList,
-} from '../savedLists';
+import { parseCountRecord, type SavedList } from '../../records/savedCountReader';
+import { convertStringDateTime, groupData, nextGrouped, sortByDate } from '../listOrder';
+import { checkSubmitted } from '../listStatus';
 
 function list(
   date: string | undefined,
@@ -19,37 +13,6 @@ function list(
 }
 
 const keysOf = (lists: readonly SavedList[]) => lists.map((saved) => saved.key);
-
-describe('parseCountRecord', () => {
-  it.each(['not json {', '42', 'null', '"text"', '[1,2]', '{}', '{"note":"only a note"}', null])(
-    'skips %s',
-    (value) => {
-      expect(parseCountRecord(value)).toBeUndefined();
-    },
-  );
-
-  it('keeps what a partial record has and drops fields of the wrong type', () => {
-    const record = parseCountRecord(
-      JSON.stringify({
-        date: '5-6-2023',
-        duration: '17',
-        totalCount: 3,
-        data: [{ name: 'Old Name', code: 'oldnam', count: 2 }, 'junk', { comName: 'Kite', count: 1 }],
-      }),
-    );
-    expect(record).toMatchObject({
-      date: '5-6-2023',
-      time: undefined,
-      duration: undefined,
-      totalCount: 3,
-      submitted: false,
-      data: [
-        { code: 'oldnam', name: 'Old Name', count: 2 },
-        { code: '', name: 'Kite', count: 1 },
-      ],
-    });
-  });
-});
 
 describe('checkSubmitted', () => {
   it('takes the status from the cloud keys only and keeps pending lists in store order', () => {

@@ -16,7 +16,7 @@ export const storedKeys = {
   campaignSettings: '@tirwenka_campaign',
   /** The number of observers of the last count: src/records/countEffortStore.ts. */
   observers: '@tirwenka_observers',
-  /** The ids of this device's counts that the cloud last said it holds: src/lists/listsStore.ts. */
+  /** The ids of this device's counts that the cloud last said it holds: src/records/countCloud.ts. */
   knownCloudKeys: '@tirwenka_knownCloudKeys',
   /** Cloud writes not yet acknowledged: src/platform/cloud/outbox.ts. */
   outbox: '@tirwenka_outbox',

@@ -1,4 +1,4 @@
-import { KNOWN_CLOUD_KEYS_KEY } from '../../../lists/listsStore';
+import { KNOWN_CLOUD_KEYS_KEY } from '../../../records/countCloud';
 import { DEVICE_CLOUD_KEY } from '../../../platform/cloud/deviceCloudStore';
 import { OUTBOX_KEY } from '../../../platform/cloud/outbox';
 import { DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';

@@ -1,13 +1,10 @@
 import { speciesCatalogue } from '../../../data/species';
-import { installPlatform } from '../../../platform';
 import { prepSaveData } from '../../../records/countRecord';
 import { countRecordKey } from '../../../records/countRecordKey';
-import { saveToLocal, submitToFirestore } from '../../../records/countRecordStore';
 import { formatDate } from '../../../records/dateTime';
 import { takeSnapshot, type SummaryInput } from '../summarySnapshot';
 import { defined } from '../../../testing/defined';
 import type { AddedBird, CountingEntry, EntryMap } from '../../state/types';
-import { createMemoryPlatform } from '../../../platform/twins';
 
 /** Every catalogue species at zero but those given, in catalogue order, like a count in progress. */
 function freshMap(counts: Readonly<Record<string, number>> = {}): EntryMap {
@@ -120,53 +117,5 @@ describe('dates and keys', () => {
     [new Date(2024, 0, 31), '31-1-2024'],
   ])('formats %s without leading zeros', (moment, expected) => {
     expect(formatDate(moment)).toBe(expected);
-  });
-});
-
-describe('saveToLocal and submitToFirestore', () => {
-  // The twins answer without timers: moving the fake clock by nothing lets every pending answer land.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const settled = () => jest.advanceTimersByTimeAsync(0);
-
-  it('stores the JSON text under the key and writes the same record to the device path', async () => {
-    const memory = createMemoryPlatform();
-    installPlatform(memory);
-    const record = prepSaveData(takeSnapshot(input()), '5-12-2023', true);
-    const { key } = await saveToLocal(record);
-    expect(key).toBe('@countData_5-12-2023_7:05:09');
-    expect(memory.store.entries.get(key)).toBe(JSON.stringify(record));
-    submitToFirestore(record, key);
-    await settled();
-    expect(memory.cloud.writes).toEqual([
-      { path: ['users', 'test-device', 'countdata', key], fields: record },
-    ]);
-  });
-
-  it('keeps counts started in the same second apart, even when both save at once', async () => {
-    const memory = createMemoryPlatform({ '@countData_5-12-2023_7:05:09': '{"from":"another tab"}' });
-    installPlatform(memory);
-    const record = (totalCount: number) => ({
-      ...prepSaveData(takeSnapshot(input()), '5-12-2023', true),
-      totalCount,
-    });
-    const keys = (await Promise.all([saveToLocal(record(1)), saveToLocal(record(2))])).map(({ key }) => key);
-    expect(keys).toEqual(['@countData_5-12-2023_7:05:09_2', '@countData_5-12-2023_7:05:09_3']);
-    expect(memory.store.entries.get('@countData_5-12-2023_7:05:09')).toBe('{"from":"another tab"}');
-    expect(keys.map((key) => JSON.parse(memory.store.entries.get(key) ?? '{}').totalCount)).toEqual([1, 2]);
-  });
-
-  it('swallows a failing cloud write and refuses a key that would nest the path', async () => {
-    const memory = createMemoryPlatform();
-    installPlatform(memory);
-    const record = prepSaveData(takeSnapshot(input()), '5-12-2023', true);
-    memory.cloud.offline = true;
-    submitToFirestore(record, '@countData_5-12-2023_7:05:09');
-    await settled();
-    memory.cloud.offline = false;
-    submitToFirestore(record, '@countData_5/12/2023_7:05:09');
-    await settled();
-    expect(memory.cloud.writes).toEqual([]);
-    expect(memory.logLines).toHaveLength(1);
   });
 });
