@@ -22,7 +22,7 @@ const restrictedPaths = [
  * The layers of src from the bottom up: a folder imports only the layers below it, and a feature
  * never imports another feature.
  */
-const layers = [
+const srcLayers = [
   ['theme'],
   ['platform'],
   ['data'],
@@ -35,18 +35,33 @@ const layers = [
   ['app'],
 ];
 
-function layerZones() {
+/** Zones that keep each folder of `layers` under `root` from importing its own layer or those above it. */
+function layerZones(layers = srcLayers, root = 'src') {
   return layers.flatMap((layer, level) =>
     layer.map((folder) => ({
-      target: `./src/${folder}`,
+      target: `./${root}/${folder}`,
       from: [...layers.slice(level + 1).flat(), ...layer.filter((other) => other !== folder)].map(
-        (above) => `./src/${above}`,
+        (above) => `./${root}/${above}`,
       ),
-      message: `src/${folder} imports only the layers below it: ${
+      message: `${root}/${folder} imports only the layers below it${root === 'src' ? '' : ` in ${root}`}: ${
         layers.slice(0, level).flat().join(', ') || 'none'
       }.`,
     })),
   );
+}
+
+/** The counting screen's parts from the bottom up; `CountingScreen.tsx` above them puts them together. */
+const countingLayers = [['state'], ['location', 'identify', 'options', 'summary'], ['list']];
+
+function countingZones() {
+  return [
+    ...layerZones(countingLayers, 'src/counting'),
+    {
+      target: './src/counting/*/**',
+      from: './src/counting/CountingScreen.tsx',
+      message: 'The counting screen puts its parts together; no part imports it.',
+    },
+  ];
 }
 
 module.exports = defineConfig([
@@ -65,7 +80,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...countingZones()] }] },
   },
   {
     files: ['src/**/*.tsx'],
@@ -95,6 +110,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones(),
+            ...countingZones(),
             { target: './src', from: './src/platform/twins', message: 'Twins are for tests.' },
           ],
         },
