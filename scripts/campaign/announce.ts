@@ -1,11 +1,8 @@
-import {
-  ANNOUNCEMENTS_COLLECTION,
-  ownerAnnouncementsPath,
-  OWNERS_COLLECTION,
-} from '../../src/records/deviceCloudHome';
+import { ANNOUNCEMENTS_COLLECTION, ownerAnnouncementsPath } from '../../src/records/deviceCloudHome';
 import { nepalDayOf } from '../../src/records/nepalTime';
 import { CampaignError, withDeadline, type Connection } from './connection';
-import { printable, type Reporter } from './report';
+import { plural, printable, type Reporter } from './report';
+import { registeredUsers } from './reviewStates';
 
 export interface AnnouncementInput {
   title: string;
@@ -31,12 +28,8 @@ async function postPrivately(
   timeoutSeconds: number,
 ): Promise<string> {
   const { db, target } = connection;
-  const registered = await withDeadline(
-    db.collection(OWNERS_COLLECTION).where('deviceID', '==', device).get(),
-    timeoutSeconds,
-    target,
-  );
-  if (registered.empty) {
+  const registered = await registeredUsers(connection, device, timeoutSeconds);
+  if (registered.length === 0) {
     throw new CampaignError(
       `No installation has registered for device ${printable(device)} yet (it does so with its first ` +
         'submission); nothing was posted.',
@@ -44,11 +37,9 @@ async function postPrivately(
   }
   const id = db.collection(ANNOUNCEMENTS_COLLECTION.join('/')).doc().id;
   const batch = db.batch();
-  for (const owner of registered.docs) {
-    batch.set(db.doc([...ownerAnnouncementsPath(owner.id), id].join('/')), fields);
-  }
+  for (const uid of registered) batch.set(db.doc([...ownerAnnouncementsPath(uid), id].join('/')), fields);
   await withDeadline(batch.commit(), timeoutSeconds, target);
-  const users = registered.size === 1 ? '1 installation' : `${registered.size} installations`;
+  const users = plural(registered.length, 'installation');
   return `Posted message ${printable(id)} for device ${printable(device)} only (${users}).`;
 }
 

@@ -10,6 +10,7 @@ import { checkFilePlace } from './outputPlace';
 import { plural, type Reporter } from './report';
 import { readCampaignMetadata } from './campaignMetadata';
 import { acceptList, withdrawAcceptance } from './reviewDecisions';
+import { writeReviewStates } from './reviewStates';
 import { campaignSettings } from './settings';
 import { showSummary } from './summaryReport';
 import { writeReport } from './writeReport';
@@ -38,9 +39,12 @@ async function run({ command, timeoutSeconds }: Invocation, connection: Connecti
       return showSummary(summarizeCampaign(passage), command, reporter);
     case 'review':
       reporter.out(`${plural(passage.held.length, 'list')} held back; see ${command.gate.reviewFile}.`);
+      reporter.out(await writeReviewStates(connection, passage, timeoutSeconds));
       return;
     case 'publish-results':
-      return publishResults(connection, passage, timeoutSeconds, reporter);
+      await publishResults(connection, passage, timeoutSeconds, reporter);
+      reporter.out(await writeReviewStates(connection, passage, timeoutSeconds));
+      return;
     case 'report':
       return writeReport(passage, command, reporter);
     case 'export-ebird':

@@ -29,7 +29,7 @@ function pageAfter(db: Firestore, collectionId: string, last: QueryDocumentSnaps
 }
 
 /** Every document of one collection group, page by page, each page told to `onPage`. */
-async function readGroup(
+export async function readGroup(
   connection: Connection,
   collectionId: string,
   timeoutSeconds: number,

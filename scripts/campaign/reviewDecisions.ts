@@ -5,8 +5,10 @@ import { isRecord } from '../../src/platform/storage/storedValue';
 import { readCampaignList, type CampaignDocument } from '../../src/records/campaignList';
 import { countEffortDocumentPath, countOfDocument } from '../../src/records/deviceCloudHome';
 import { reasonsToHold } from '../../src/records/qualityGate';
+import type { ReviewStatus } from '../../src/records/reviewState';
 import { CampaignError, withDeadline, type Connection } from './connection';
 import { printable, type Reporter } from './report';
+import { writeListReviewState } from './reviewStates';
 
 /** Organisers' decisions on held lists; the rules close it to every client. */
 export const REVIEWS_COLLECTION = 'reviews';
@@ -57,6 +59,19 @@ async function readOne(
   return { path, deviceId, fields: count.data(), ...(effort.exists && { effort: effort.data() }) };
 }
 
+/** Held while the checks hold it (or it is gone or does not read); none once it passes them. */
+async function stateWithoutDecision(
+  connection: Connection,
+  path: string,
+  timeoutSeconds: number,
+): Promise<ReviewStatus | undefined> {
+  const reading = await readOne(connection, path, timeoutSeconds)
+    .then(readCampaignList)
+    .catch(() => undefined);
+  if (reading === undefined || 'problem' in reading) return 'held';
+  return reasonsToHold(reading.list, { now: new Date() }).length > 0 ? 'held' : undefined;
+}
+
 /** Accepts one held list for every organiser: it then counts and goes out like a sound one. */
 export async function acceptList(
   connection: Connection,
@@ -82,6 +97,7 @@ export async function acceptList(
     timeoutSeconds,
     target,
   );
+  await writeListReviewState(connection, path, 'accepted', timeoutSeconds);
   reporter.out(`Accepted ${printable(path)} (${printable(reasons.join('; '))}).`);
 }
 
@@ -101,5 +117,11 @@ export async function withdrawAcceptance(
     return;
   }
   await withDeadline(decision.delete(), timeoutSeconds, target);
+  await writeListReviewState(
+    connection,
+    path,
+    await stateWithoutDecision(connection, path, timeoutSeconds),
+    timeoutSeconds,
+  );
   reporter.out(`Withdrew the acceptance of ${printable(path)}: it is held back again.`);
 }

@@ -4,8 +4,10 @@ import {
   deviceOfUserDocument,
   isCountCollection,
   isPrivateAnnouncementsCollection,
+  isReviewStateCollection,
   ownerAnnouncementsPath,
   ownerDocumentPath,
+  ownerReviewStatePath,
   receiptCollectionPath,
   receiptDocumentPath,
   userDocumentFields,
@@ -37,7 +39,7 @@ const replacing = (path: PlannedWrite['path'], fields: PlannedWrite['fields']): 
  * How the device's documents reach the campaign's Firestore (see firestore.rules). No client may
  * read counts, so a signed-in user writes each count in one batch with an empty receipt of its own,
  * and reading the device's counts reads those receipts; a count's sibling goes in that batch too, and
- * its private announcements are read under the user. A user document write registers the user for the
+ * its private announcements and the review state of its lists are read under the user. A user document write registers the user for the
  * device. Without a signed-in user every document is written and read as it is.
  */
 export const cloudDocumentPlan: DocumentPlan = {
@@ -65,6 +67,7 @@ export const cloudDocumentPlan: DocumentPlan = {
     if (isCountCollection(path)) return receiptCollectionPath(uid);
     // What a device id alone would open is kept under the users registered for it (see firestore.rules).
     if (isPrivateAnnouncementsCollection(path)) return ownerAnnouncementsPath(uid);
+    if (isReviewStateCollection(path)) return ownerReviewStatePath(uid);
     return path;
   },
 };

@@ -30,6 +30,16 @@ export const privateAnnouncementsCollection = (deviceId: string): CloudPath => [
   'announcements',
 ];
 
+/**
+ * Whether the organisers' checks hold a list of the device back, by the list's key. The app asks for
+ * it here; it is kept under each user registered for the device (see `ownerReviewStatePath`).
+ */
+export const REVIEW_STATE_COLLECTION_ID = 'reviewstate';
+export const reviewStateCollection = (deviceId: string): CloudPath => [
+  ...userDocumentPath(deviceId),
+  REVIEW_STATE_COLLECTION_ID,
+];
+
 /** The device's user document, the one form every writer uses. */
 export const userDocumentFields = (deviceId: string): CloudFields => ({ deviceID: deviceId });
 
@@ -41,6 +51,11 @@ export const receiptCollectionPath = (uid: string): CloudPath => [...ownerDocume
 export const ownerAnnouncementsPath = (uid: string): CloudPath => [
   ...ownerDocumentPath(uid),
   'announcements',
+];
+/** The review state of the device's lists, copied under each user registered for it when written. */
+export const ownerReviewStatePath = (uid: string): CloudPath => [
+  ...ownerDocumentPath(uid),
+  REVIEW_STATE_COLLECTION_ID,
 ];
 export const receiptDocumentPath = (uid: string, key: string): CloudPath => [
   ...receiptCollectionPath(uid),
@@ -56,6 +71,16 @@ export function deviceOfUserDocument(path: CloudPath): string | undefined {
 export function isPrivateAnnouncementsCollection(path: CloudPath): boolean {
   const [users, deviceId, announcements, ...rest] = path;
   return users === USERS && deviceId !== undefined && announcements === 'announcements' && rest.length === 0;
+}
+
+export function isReviewStateCollection(path: CloudPath): boolean {
+  const [users, deviceId, collection, ...rest] = path;
+  return (
+    users === USERS &&
+    deviceId !== undefined &&
+    collection === REVIEW_STATE_COLLECTION_ID &&
+    rest.length === 0
+  );
 }
 
 export function isCountCollection(path: CloudPath): boolean {

@@ -110,6 +110,44 @@ describe(`the campaign command line on ${emulatorName}`, () => {
     expect((JSON.parse((await gated(['summary', '--json'])).stdout) as CampaignSummary).lists).toBe(5);
   });
 
+  it('tells each installation of a device which of its lists wait for review, and no other', async () => {
+    const HIGH_COUNT = 'users/phone-d/countdata/@countData_8-12-2023_10:00:00';
+    const PASSING = 'users/phone-b/countdata/@countData_7-12-2023_9:30:00';
+    const keyOf = (path: string) => path.split('/')[3];
+    for (const [uid, deviceID] of [
+      ['d-install', 'phone-d'],
+      ['d-reinstall', 'phone-d'],
+      ['g-install', 'phone-g'],
+      ['b-install', 'phone-b'],
+    ])
+      await campaign.db.doc(`owners/${uid}`).set({ deviceID });
+    // Left by an earlier run: a list that now passes, and a state in a form the phone does not read.
+    await campaign.db.doc(`owners/b-install/reviewstate/${keyOf(PASSING)}`).set({ status: 'held' });
+    await campaign.db
+      .doc(`owners/g-install/reviewstate/${keyOf(OUTSIDE_NEPAL)}`)
+      .set({ status: 'held', x: 1 });
+    const statesOf = async (uid: string) =>
+      (await campaign.db.collection(`owners/${uid}/reviewstate`).get()).docs.map((state) => [
+        state.id,
+        state.data(),
+      ]);
+
+    const run = await gated(['review']);
+    expect(run.code).toBe(0);
+    expect(run.stdout).toContain('The phones see which lists wait for review: 3 installations told.');
+    const held = { status: 'held' };
+    expect(await statesOf('d-install')).toEqual([[keyOf(HIGH_COUNT), held]]);
+    expect(await statesOf('d-reinstall')).toEqual([[keyOf(HIGH_COUNT), held]]);
+    expect(await statesOf('g-install')).toEqual([[keyOf(OUTSIDE_NEPAL), held]]);
+    expect(await statesOf('b-install')).toEqual([]);
+    expect((await campaign.db.collection('users/phone-d/reviewstate').get()).empty).toBe(true);
+
+    expect((await gated(['review', '--accept', OUTSIDE_NEPAL])).code).toBe(0);
+    expect(await statesOf('g-install')).toEqual([[keyOf(OUTSIDE_NEPAL), { status: 'accepted' }]]);
+    expect((await gated(['review', '--withdraw', OUTSIDE_NEPAL])).code).toBe(0);
+    expect(await statesOf('g-install')).toEqual([[keyOf(OUTSIDE_NEPAL), held]]);
+  });
+
   it('publishes the summary as the results the app reads, replacing an earlier publication whole', async () => {
     await campaign.db
       .doc('results/district_Kaski')
