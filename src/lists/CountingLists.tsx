@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { isCloudSafeKey } from '../records/countRecordKey';
 import type { CloudAnswer } from '../records/countUseCases';
 import type { LoadedCountRecord, SavedList } from '../records/savedCountReader';
+import { loadHeldForReview } from '../records/reviewState';
 import {
   CustomButton,
   CustomContainer,
@@ -31,6 +32,7 @@ export function CountingLists() {
   const [pending, setPending] = useState<SavedList[]>();
   const [opened, setOpened] = useState<SavedList>();
   const [refresh, setRefresh] = useState(false);
+  const [heldForReview, setHeldForReview] = useState<ReadonlySet<string>>(() => new Set());
   const ebirdExport = useEbirdExport();
   const cloudAnswer = useRef<CloudAnswer | undefined>(undefined);
   const mounted = useRef(true);
@@ -40,6 +42,12 @@ export function CountingLists() {
   // Saved lists stay undefined until the first load completes. Loads may overlap; one that started
   // before the load or the submission shown last would show an older state, so it is dropped.
   const init = useCallback(async (readCloud: boolean) => {
+    // Beside the lists, never in their way: without an answer no list shows a review state.
+    if (readCloud) {
+      void loadHeldForReview(platform()).then((held) => {
+        if (mounted.current) setHeldForReview(held);
+      });
+    }
     try {
       for (let cloud = readCloud; ; cloud = false) {
         const load = (loadsStarted.current += 1);
@@ -175,6 +183,7 @@ export function CountingLists() {
             canSubmit={platform().cloudConfigured && isCloudSafeKey(openedList.key)}
             exportList={() => void ebirdExport.exportLists([openedList])}
             exportOutcome={ebirdExport.outcome}
+            awaitingReview={heldForReview.has(openedList.key)}
           />
         )}
       </ModalFrame>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, RaleText, palette, spacing, textStyles } from '../theme';
+import { BilingualText, CustomButton, RaleText, palette, spacing, textStyles, uiNepali } from '../theme';
 import type { LoadedCountRecord, ShownEntry } from '../records/savedCountReader';
 import { listStatus } from './listStatus';
 import { dateText, durationText, numberText, refusalText, timeText } from './listTexts';
@@ -19,7 +19,11 @@ export interface ModalViewProps {
   /** "Export for eBird" of this list, and what the last export said. */
   exportList?: () => void;
   exportOutcome?: EbirdExportOutcome;
+  /** Held back by the campaign's checks until an organiser looks at it. */
+  awaitingReview?: boolean;
 }
+
+export const WAITING_FOR_REVIEW = "Waiting for the organisers' review";
 
 /**
  * Made afresh at every opening: the note starts hidden. The status follows the record it is given,
@@ -33,6 +37,7 @@ export function ModalView({
   canSubmit = true,
   exportList,
   exportOutcome,
+  awaitingReview = false,
 }: ModalViewProps) {
   const { width, height } = useWindowDimensions();
   const [noteShown, setNoteShown] = useState(false);
@@ -59,6 +64,15 @@ export function ModalView({
         {status === 'waiting' && <WaitingButton />}
         {status === 'not submitted' && <CustomButton text="Submit" disabled={!canSubmit} action={submit} />}
       </View>
+      {status === 'submitted' && awaitingReview && (
+        <BilingualText
+          english={WAITING_FOR_REVIEW}
+          nepali={uiNepali.waitingForReview}
+          style={styles.review}
+          textStyle={styles.reviewText}
+          nepaliStyle={styles.reviewText}
+        />
+      )}
       {status === 'not submitted' && data.refusal !== undefined && (
         <RaleText style={[textStyles.textExtraSmall, styles.refusal]}>{refusalText(data.refusal)}</RaleText>
       )}
@@ -119,6 +133,8 @@ function SpeciesRow({ entry }: { entry: ShownEntry }) {
 
 const styles = StyleSheet.create({
   refusal: { color: palette.orange, textAlign: 'center', paddingBottom: spacing.paddingSmall },
+  review: { marginBottom: spacing.margin },
+  reviewText: { color: palette.blue },
   panel: { backgroundColor: 'white', borderRadius: spacing.borderRadBig, padding: spacing.padding },
   title: { textAlign: 'center', marginBottom: spacing.margin },
   centred: { alignItems: 'center', marginBottom: spacing.margin },

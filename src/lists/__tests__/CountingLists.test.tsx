@@ -4,6 +4,8 @@ import { installPlatform } from '../../platform';
 import { countRecordFixture } from '../../records/__tests__/recordFixtures';
 import { DEVICE_ONLY_ENGLISH } from '../../theme/deviceOnlyTexts';
 import { CountingLists } from '../CountingLists';
+import { WAITING_FOR_REVIEW } from '../ModalView';
+import { uiNepali } from '../../theme';
 import { defined } from '../../testing/defined';
 import { KNOWN_CLOUD_KEYS_KEY } from '../../records/countCloud';
 import { CLOUD_READ_TIMEOUT_MS } from '../../records/countUseCases';
@@ -137,6 +139,30 @@ describe('CountingLists', () => {
     fireEvent.press(button('Submit'));
     expect(screen.queryByText(/^Not submitted/)).toBeNull();
     await waitFor(() => expect(memory.cloud.writes.map((write) => write.path[3])).toContain(key));
+  });
+
+  it("says in a held list's details that it waits for the organisers' review, and nothing for the others", async () => {
+    const [held, accepted, other] = Object.keys(storedLists([9, 3]));
+    start(storedLists([9, 3]), (twin) => {
+      for (const key of [held, accepted, other]) twin.cloud.seed(COUNTDATA, defined(key, 'key'), {});
+      const states = ['users', 'test-device', 'reviewstate'];
+      twin.cloud.seed(states, defined(held, 'held'), { status: 'held' });
+      twin.cloud.seed(states, defined(accepted, 'accepted'), { status: 'accepted' });
+      twin.cloud.seed(states, defined(other, 'other'), { status: 'held', reasons: 'hostile' });
+    });
+    await waitFor(() => expect(screen.getAllByText('Submitted')).toHaveLength(3));
+    const details = screen.getAllByRole('button', { name: /^Details of/ });
+    const open = (index: number) => {
+      fireEvent.press(defined(details[index], 'card'));
+      const line = screen.queryByText(WAITING_FOR_REVIEW);
+      fireEvent.press(button('Close'));
+      return line !== null;
+    };
+    // Newest first: 8:00 (other), 7:00 (accepted), 6:00 (held).
+    expect([open(0), open(1), open(2)]).toEqual([false, false, true]);
+    fireEvent.press(defined(details[2], 'card'));
+    expect(button('Submitted')).toBeDisabled();
+    expect(screen.getByLabelText(uiNepali.waitingForReview.unicode)).toBeOnTheScreen();
   });
 
   it('shows the lists with their last known status when the cloud does not answer', async () => {

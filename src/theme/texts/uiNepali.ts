@@ -26,6 +26,10 @@ export const uiNepali = {
     legacy: ';"rgfx/" nf]8 x\'g ;s]gg\\M kmf]gdf OG6/g]6 gx\'g ;S5.',
   },
   waitingToSend: { unicode: 'पठाउन बाँकी', legacy: 'k7fpg afFsL' },
+  waitingForReview: {
+    unicode: 'आयोजकहरूको समीक्षाको प्रतीक्षामा',
+    legacy: 'cfof]hsx/"sf] ;dLIffsf] k|tLIffdf',
+  },
   stopCountingTitle: { unicode: 'गणना रोक्ने?', legacy: 'u0fgf /f]Sg]<' },
   stopCountingMessage: {
     unicode: 'बाहिर निस्कनुभयो भने सेभ नगरिएको सबै विवरण हराउनेछ।',
