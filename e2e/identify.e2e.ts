@@ -68,6 +68,25 @@ describe('identifying and adding birds in the browser', () => {
     await expect(cardNames(page).then((names) => names[0])).resolves.toBe(districtSpecies[0]?.comName);
   });
 
+  it('lays the panel over the list, which stays laid out but out of reach of Tab and screen readers', async () => {
+    const page = await startCounting();
+    const field = page.getByLabel('Count of Spotted Dove', { exact: true });
+    await button(page, 'Help Identify').click();
+    await page.getByText('What colors did it have?').waitFor();
+    await expect(field.boundingBox()).resolves.not.toBeNull();
+    await expect(page.getByRole('textbox', { name: 'Count of Spotted Dove' }).count()).resolves.toBe(0);
+    const focused: string[] = [];
+    for (let press = 0; press < 45; press += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(focused).toContain('black');
+    expect(focused.filter((label) => / (Spotted Dove|Rock Pigeon \(feral\))/.test(label))).toEqual([]);
+
+    await button(page, 'Cancel').click();
+    await page.getByRole('textbox', { name: 'Count of Spotted Dove' }).waitFor();
+  });
+
   it('narrows the list by a name search', async () => {
     const page = await startCounting();
     await button(page, 'Search').click();

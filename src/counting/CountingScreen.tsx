@@ -132,20 +132,23 @@ function CountingView({ store, district }: { store: CountingStore; district: str
         updateTime={actions.updateTime}
         updateCoords={actions.updateCoords}
       />
-      <TopSection mode={topBarMode} searchText={searchFilter} dispatch={dispatch} />
-      <MidSection
-        addings={addings}
-        userNote={note}
-        noteExists={note !== ''}
-        searchFilter={searchFilter}
-        showOptions={identifyView.showOptions}
-        showList={identifyView.showList}
-        identifyFilter={identifyFilter}
-        identifyMode={identifyView.identifyMode}
-        editNote={actions.editNote}
-        addBird={actions.addBird}
-        hideSave={actions.showPanel}
-      />
+      {/* The identification panel of the top bar lies over the list in here. */}
+      <View style={styles.body}>
+        <TopSection mode={topBarMode} searchText={searchFilter} dispatch={dispatch} />
+        <MidSection
+          addings={addings}
+          userNote={note}
+          noteExists={note !== ''}
+          searchFilter={searchFilter}
+          showOptions={identifyView.showOptions}
+          listCovered={identifyView.listCovered}
+          identifyFilter={identifyFilter}
+          identifyMode={identifyView.identifyMode}
+          editNote={actions.editNote}
+          addBird={actions.addBird}
+          hideSave={actions.showPanel}
+        />
+      </View>
       {saveShown && (
         <View style={styles.saveRow}>
           <CustomButton text="Save" small action={() => dispatch({ type: 'summaryOpened' })} />
@@ -156,5 +159,6 @@ function CountingView({ store, district }: { store: CountingStore; district: str
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   saveRow: { alignItems: 'center', paddingVertical: spacing.padding },
 });

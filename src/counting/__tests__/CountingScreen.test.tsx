@@ -107,6 +107,9 @@ describe('leaving the counting screen', () => {
     tap('+1 Spotted Dove');
     tap('Help Identify');
     expect(screen.queryAllByLabelText(/^Count of /)).toHaveLength(0);
+    // The panel lies over the list: the cards stay mounted under it, out of the screen reader's reach.
+    const covered = screen.getByLabelText('Count of Spotted Dove', { includeHiddenElements: true });
+    expect(covered.props.value).toBe('1');
     goBack();
     expect(currentRoute()).toBe('Counting');
     expect(memory.alerts).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,16 +15,33 @@ import type { PanelLanguage } from './PanelLabel';
 import { IdentifyFilterOptions } from './IdentifyFilterOptions';
 import type { IdentifyFilter } from '../state/types';
 
-/** The identification panel; every opening mounts it anew, so the answers start empty. */
-export function IdentifySection({
+/**
+ * The identification panel. It may stay mounted while hidden (`shown` false): every opening starts
+ * again in English, with empty answers and its questions scrolled to the top.
+ */
+export const IdentifySection = memo(function IdentifySection({
+  shown = true,
   cancel,
   applyFilter,
 }: {
+  shown?: boolean;
   cancel(): void;
   applyFilter(filter: IdentifyFilter): void;
 }) {
   const [language, setLanguage] = useState<PanelLanguage>('english');
   const [answers, setAnswers] = useState<IdentifyFilter>(emptyIdentifyFilter);
+  const [wasShown, setWasShown] = useState(shown);
+  const questions = useRef<ScrollView>(null);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (shown) {
+      setLanguage('english');
+      setAnswers(emptyIdentifyFilter());
+    }
+  }
+  useEffect(() => {
+    if (shown) questions.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
 
   return (
     <View style={styles.panel}>
@@ -41,7 +58,7 @@ export function IdentifySection({
           action={() => setLanguage('nepali')}
         />
       </View>
-      <ScrollView style={styles.questions} contentContainerStyle={styles.questionsContent}>
+      <ScrollView ref={questions} style={styles.questions} contentContainerStyle={styles.questionsContent}>
         <IdentifyFilterOptions answers={answers} changeAnswers={setAnswers} language={language} />
       </ScrollView>
       <View style={styles.buttonRow}>
@@ -54,7 +71,7 @@ export function IdentifySection({
       </View>
     </View>
   );
-}
+});
 
 /** A button with, on the Nepali side, its Nepali name under it. */
 function Choice({ nepali, children }: { nepali: NepaliText | undefined; children: React.ReactNode }) {

@@ -1,4 +1,4 @@
-import { memo, type Dispatch } from 'react';
+import { memo, useMemo, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomTextInput, MinimalButton, fonts, palette, spacing } from '../../theme';
@@ -12,12 +12,40 @@ export interface TopSectionProps {
   dispatch: Dispatch<CountingAction>;
 }
 
-/** Search and identification: what it shows is the count's state, so it never needs a reset. */
+/**
+ * Search and identification: what it shows is the count's state, so it never needs a reset. The
+ * identification panel lies over the list; once opened it stays mounted and is hidden by its style, so
+ * "Filter" and the next "Help Identify" only hide and show it.
+ */
 export const TopSection = memo(function TopSection({ mode, searchText, dispatch }: TopSectionProps) {
+  const [panelKept, setPanelKept] = useState(false);
+  if (mode === 'identify' && !panelKept) setPanelKept(true);
+  // Stable, so the kept panel does not redraw on a search keystroke.
+  const panelActions = useMemo(
+    () => ({
+      cancel: () => dispatch({ type: 'identifyEnded' }),
+      applyFilter: (filter: IdentifyFilter) => dispatch({ type: 'identifyFiltered', filter }),
+    }),
+    [dispatch],
+  );
+  const panelShown = mode === 'identify';
+  return (
+    <>
+      <BarRow mode={mode} searchText={searchText} dispatch={dispatch} />
+      {panelKept && (
+        <View style={[styles.panelArea, !panelShown && styles.hidden]}>
+          <IdentifySection shown={panelShown} {...panelActions} />
+        </View>
+      )}
+    </>
+  );
+});
+
+/** The bar's row; while the panel is open the panel takes the bar's place. */
+function BarRow({ mode, searchText, dispatch }: TopSectionProps) {
   const typeSearch = (text: string) => dispatch({ type: 'searchTyped', text });
   const startIdentify = () => dispatch({ type: 'identifyStarted' });
   const endIdentify = () => dispatch({ type: 'identifyEnded' });
-  const applyFilter = (filter: IdentifyFilter) => dispatch({ type: 'identifyFiltered', filter });
 
   switch (mode) {
     case 'default':
@@ -52,11 +80,7 @@ export const TopSection = memo(function TopSection({ mode, searchText, dispatch 
         </View>
       );
     case 'identify':
-      return (
-        <View style={styles.panelArea}>
-          <IdentifySection cancel={endIdentify} applyFilter={applyFilter} />
-        </View>
-      );
+      return null;
     case 'identifyFiltering':
       return (
         <View style={styles.centredRow}>
@@ -64,7 +88,7 @@ export const TopSection = memo(function TopSection({ mode, searchText, dispatch 
         </View>
       );
   }
-});
+}
 
 const styles = StyleSheet.create({
   row: {
@@ -76,8 +100,17 @@ const styles = StyleSheet.create({
     gap: spacing.margin,
   },
   centredRow: { alignItems: 'center', paddingVertical: spacing.paddingSmall },
-  // The panel stands where the list was, so it takes the room the list had.
-  panelArea: { flex: 1 },
+  // The panel lies over the list, which stays laid out under it: Filter then only uncovers it.
+  hidden: { display: 'none' },
+  panelArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    backgroundColor: palette.offwhite,
+  },
   searchField: {
     flex: 1,
     fontFamily: fonts.raleway,

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../../navigation';
-import { BilingualText, KeptList, nepaliCounted, spacing, uiNepali } from '../../theme';
+import { BilingualText, KeptList, coveredViewProps, nepaliCounted, spacing, uiNepali } from '../../theme';
 import { CARD_SPACE, CardItem } from './CardItem';
 import { matchingBirdsLine } from '../identify/identify';
 import { NoMatch, type NoMatchSteps } from './NoMatch';
@@ -16,6 +16,8 @@ export interface ListSectionProps {
   identifyMode: IdentifyMode;
   /** Hidden while a panel takes the list's place; the cards stay mounted for when it comes back. */
   hidden: boolean;
+  /** Another view lies over the list: it stays laid out, so uncovering it only repaints. */
+  covered?: boolean;
   navToBird(species: SpeciesRef): void;
   /** Offered when nothing matches; absent while identifying, where the options row is hidden. */
   nextSteps?: NoMatchSteps;
@@ -32,6 +34,7 @@ export const ListSection = memo(function ListSection({
   identifyFilter,
   identifyMode,
   hidden,
+  covered = false,
   navToBird,
   nextSteps,
   startAt = [],
@@ -47,7 +50,7 @@ export const ListSection = memo(function ListSection({
   );
 
   return (
-    <View style={hidden ? styles.hidden : styles.list}>
+    <View style={hidden ? styles.hidden : styles.list} {...coveredViewProps(covered)}>
       {identified && (
         <BilingualText
           english={matchingBirdsLine(elements.length)}

@@ -18,7 +18,8 @@ export interface MidSectionProps {
   noteExists: boolean;
   searchFilter: string;
   showOptions: boolean;
-  showList: boolean;
+  /** The identification panel lies over the list: it stays laid out, out of reach of readers and Tab. */
+  listCovered: boolean;
   identifyFilter: IdentifyFilter | null;
   identifyMode: IdentifyMode;
   editNote(text: string): void;
@@ -35,7 +36,7 @@ export function MidSection({
   noteExists,
   searchFilter,
   showOptions,
-  showList,
+  listCovered,
   identifyFilter,
   identifyMode,
   editNote,
@@ -96,7 +97,7 @@ export function MidSection({
   const changeSort = useCallback(() => store.dispatch({ type: 'sortPressed' }), [store]);
 
   return (
-    <View style={(showOptions || showList) && styles.fill}>
+    <View style={styles.fill}>
       {showOptions && (
         <ListOptionSection
           note={userNote}
@@ -113,7 +114,8 @@ export function MidSection({
       )}
       {/* Kept mounted while hidden, so a filter or the closing of a panel shows cards without making them. */}
       <ListSection
-        hidden={!(showList && listVisible)}
+        hidden={!listVisible}
+        covered={listCovered}
         list={listed.list}
         searchText={searchFilter}
         identifyFilter={identifyFilter}

@@ -4,21 +4,28 @@ import type { IdentifyMode } from './types';
 export interface IdentifyView {
   identifyMode: IdentifyMode;
   showOptions: boolean;
-  showList: boolean;
+  /** The identification panel lies over the list, which stays laid out under it. */
+  listCovered: boolean;
   identifying: boolean;
   hideSave: boolean;
 }
 
 const identifyViews: Record<IdentifyMode, IdentifyView> = {
-  off: { identifyMode: 'off', showOptions: true, showList: true, identifying: false, hideSave: false },
+  off: { identifyMode: 'off', showOptions: true, listCovered: false, identifying: false, hideSave: false },
   choosing: {
     identifyMode: 'choosing',
     showOptions: false,
-    showList: false,
+    listCovered: true,
     identifying: true,
     hideSave: true,
   },
-  applied: { identifyMode: 'applied', showOptions: false, showList: true, identifying: true, hideSave: true },
+  applied: {
+    identifyMode: 'applied',
+    showOptions: false,
+    listCovered: false,
+    identifying: true,
+    hideSave: true,
+  },
 };
 
 export function identifyViewOf(mode: IdentifyMode): IdentifyView {

@@ -82,6 +82,21 @@ describe('TopSection', () => {
     expect(screen.getByRole('button', { name: 'blue' }).props.accessibilityState.selected).toBe(false);
   });
 
+  it('opens the panel afresh after a filter, in English and with no answers', () => {
+    renderTop();
+    tap('Help Identify');
+    tap('blue');
+    tap('Nepali');
+    tap('Filter');
+    expect(screen.queryByText('What colors did it have?')).toBeNull();
+    tap('Cancel Filter');
+    tap('Help Identify');
+    expect(screen.getByRole('button', { name: 'blue' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState.selected).toBe(true);
+    tap('Filter');
+    expect(screen.getByRole('button', { name: 'Cancel Filter' })).toBeTruthy();
+  });
+
   it.each<[string, () => void, CountingAction]>([
     [
       'a search, when the summary closes',
