@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { takeSnapshot } from '../../counting/summary/summarySnapshot';
-import { prepSaveData } from '../../records/countRecord';
+import { prepSaveData, takeSnapshot } from '../../records/countRecord';
 import { countRecordKey } from '../../records/countRecordKey';
 import type { EntryMap } from '../../counting/state/types';
 import { speciesCatalogue } from '../../data/species';

@@ -13,7 +13,12 @@ import {
   textStyles,
   uiNepali,
 } from '../../theme';
-import { summaryElements, type CountRecordElement } from '../../records/countRecord';
+import {
+  summaryElements,
+  takeSnapshot,
+  type CountRecordElement,
+  type SummaryInput,
+} from '../../records/countRecord';
 import { DEFAULT_OBSERVERS, rememberedObservers } from '../../records/countEffortStore';
 import { saveCount } from '../../records/countUseCases';
 import { formatDate } from '../../records/dateTime';
@@ -21,7 +26,6 @@ import { EffortQuestions } from './EffortQuestions';
 import { effortOf, firstAnswers, type EffortAnswers } from './effortAnswers';
 import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
-import { takeSnapshot, type SummaryInput } from './summarySnapshot';
 
 /** The count as the screen holds it; the summary closes itself or tells the screen the count is saved. */
 export interface SaveSectionProps extends SummaryInput {

@@ -1,10 +1,15 @@
-import { speciesCatalogue } from '../../../data/species';
-import { prepSaveData } from '../../../records/countRecord';
-import { countRecordKey } from '../../../records/countRecordKey';
-import { formatDate } from '../../../records/dateTime';
-import { takeSnapshot, type SummaryInput } from '../summarySnapshot';
-import { defined } from '../../../testing/defined';
-import type { AddedBird, CountingEntry, EntryMap } from '../../state/types';
+import { speciesCatalogue } from '../../data/species';
+import {
+  prepSaveData,
+  takeSnapshot,
+  type AddedBird,
+  type CountingEntry,
+  type EntryMap,
+  type SummaryInput,
+} from '../countRecord';
+import { countRecordKey } from '../countRecordKey';
+import { formatDate } from '../dateTime';
+import { defined } from '../../testing/defined';
 
 /** Every catalogue species at zero but those given, in catalogue order, like a count in progress. */
 function freshMap(counts: Readonly<Record<string, number>> = {}): EntryMap {
