@@ -124,5 +124,14 @@ describeWithCloudStack("from the app's submissions to the organisers' command li
         { code: 'rocpig', lists: 1, total: 1 },
       ],
     });
+
+    // The organisers' review tells the phone: a held list's details say that it waits for them.
+    expect((await organiser(['review'])).stdout).toContain('1 installation told');
+    await page.reload();
+    await page
+      .getByRole('button', { name: /^Details of/ })
+      .first()
+      .click();
+    await text(page, "Waiting for the organisers' review").waitFor();
   });
 });
