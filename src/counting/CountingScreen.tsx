@@ -64,7 +64,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
 
   // The phone's copy, which Home keeps fresh: the countdown works offline and never waits for the cloud.
   useEffect(() => {
-    void keptCampaignSettings().then((settings) => setRecommendedMinutes(settings.minutes));
+    void keptCampaignSettings(platform()).then((settings) => setRecommendedMinutes(settings.minutes));
   }, []);
 
   // Once per count, even when the summary was opened and cancelled after the time was up.

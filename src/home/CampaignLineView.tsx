@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { platform } from '../platform';
 import { keptCampaignSettings, refreshCampaignSettings } from '../records/campaignSettingsStore';
 import type { CampaignSettings } from '../records/campaignSettings';
 import { NepaliLabel, RaleText, palette } from '../theme';
@@ -11,10 +12,10 @@ function useCampaignSettings(): CampaignSettings | undefined {
   const [settings, setSettings] = useState<CampaignSettings>();
   useEffect(() => {
     let shown = true;
-    void keptCampaignSettings().then((kept) => {
+    void keptCampaignSettings(platform()).then((kept) => {
       if (shown) setSettings((current) => current ?? kept);
     });
-    void refreshCampaignSettings().then((fresh) => {
+    void refreshCampaignSettings(platform()).then((fresh) => {
       if (shown) setSettings(fresh);
     });
     return () => {

@@ -1,4 +1,4 @@
-import { parseJson, platform, type CloudDocument } from '../platform';
+import { parseJson, type AppPlatform, type CloudDocument } from '../platform';
 import {
   CAMPAIGN_COLLECTION,
   CAMPAIGN_SETTINGS_PATH,
@@ -13,10 +13,8 @@ export const CAMPAIGN_SETTINGS_KEY = storedKeys.campaignSettings;
 export const CAMPAIGN_SETTINGS_LIMIT = 1024;
 
 /** The copy on the phone; a missing, damaged, oversized or unreadable one gives the defaults. */
-export async function keptCampaignSettings(): Promise<CampaignSettings> {
-  const text = await platform()
-    .store.getItem(CAMPAIGN_SETTINGS_KEY)
-    .catch(() => null);
+export async function keptCampaignSettings({ store }: Pick<AppPlatform, 'store'>): Promise<CampaignSettings> {
+  const text = await store.getItem(CAMPAIGN_SETTINGS_KEY).catch(() => null);
   if (text === null || text.length > CAMPAIGN_SETTINGS_LIMIT) return readCampaignSettings(undefined);
   return readCampaignSettings(parseJson(text));
 }
@@ -28,17 +26,19 @@ const settingsIn = (documents: readonly CloudDocument[]) =>
  * Reads the cloud's settings and keeps them; when the cloud cannot be read, or answers without the
  * document (offline, the SDK may answer from its empty cache), the kept copy answers.
  */
-export async function refreshCampaignSettings(): Promise<CampaignSettings> {
-  const { cloud, store, log } = platform();
+export async function refreshCampaignSettings(
+  platform: Pick<AppPlatform, 'cloud' | 'store' | 'log'>,
+): Promise<CampaignSettings> {
+  const { cloud, store, log } = platform;
   let documents: CloudDocument[];
   try {
     documents = await cloud.readCollection(CAMPAIGN_COLLECTION);
   } catch (error) {
     log.write(`campaign settings not read: ${String(error)}`);
-    return keptCampaignSettings();
+    return keptCampaignSettings(platform);
   }
   const found = settingsIn(documents);
-  if (!found) return keptCampaignSettings();
+  if (!found) return keptCampaignSettings(platform);
   const fresh = readCampaignSettings(found.fields);
   const text = JSON.stringify(fresh);
   if (text.length <= CAMPAIGN_SETTINGS_LIMIT) {
