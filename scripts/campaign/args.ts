@@ -63,7 +63,8 @@ Commands:
                                      whatever runs the command); replaces a file only with --force
   publish-results                    writes that summary into the public results the app shows
                                      (results/country and results/district_NAME, all at once)
-  review                             lists the held lists and writes the review file
+  review                             lists the held lists, writes the review file and tells each
+                                     phone which of its lists wait for review (publish-results too)
       --accept PATH                  accepts one held list (users/DEVICE/countdata/KEY) for every organiser
       --withdraw PATH                takes an acceptance back
   report --out FILE.html [--lang en|ne] [--force]
