@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ModalView } from '../ModalView';
+import { ModalView, WAITING_FOR_REVIEW } from '../ModalView';
 import { parseCountRecord, type LoadedCountRecord } from '../../records/savedCountReader';
 
 function loaded(fields: Record<string, unknown>): LoadedCountRecord {
@@ -66,6 +66,19 @@ describe('ModalView', () => {
     expect(button('Submitted')).toBeDisabled();
     expect(screen.queryByText(/^Not submitted/)).toBeNull();
   });
+
+  it.each([
+    ['submitted', { submitted: true }, true],
+    ['not submitted on this phone', { submitted: false }, false],
+    ['waiting to send', { submitted: false, waiting: true }, false],
+  ] as const)(
+    "says a held list waits for the organisers' review only while it reads %s",
+    (_, state, shown) => {
+      const handlers = { closeModal: jest.fn(), deleteList: jest.fn(), submitList: jest.fn() };
+      render(<ModalView data={{ ...loaded({}), ...state }} {...handlers} awaitingReview />);
+      expect(screen.queryByText(WAITING_FOR_REVIEW) !== null).toBe(shown);
+    },
+  );
 
   it.each([
     ['an already submitted list', true, undefined, 'Submitted'],
