@@ -7,6 +7,7 @@ import { readCampaignList, type CampaignDocument, type CampaignList } from './ca
 import { parseDate } from './dateTime';
 import { usualLimitOf } from './highCountLimits';
 import { dayNumber, nepalDayOf } from './nepalTime';
+import { COUNT_MAX } from './recordLimits';
 
 export interface GateContext {
   now: Date;
@@ -16,7 +17,6 @@ export interface GateContext {
 export type QualityCheck = (list: CampaignList, context: GateContext) => string[];
 
 const MOST_MINUTES = 24 * 60;
-const HIGHEST_COUNT = 999;
 // A list of invented species would otherwise give a reason as long as the list.
 const NAMED_AT_MOST = 3;
 
@@ -81,12 +81,9 @@ const unknownSpecies: QualityCheck = ({ record }) => {
 
 const countOutOfRange: QualityCheck = ({ record }) => {
   const wrong = record.data
-    .filter(({ count }) => !Number.isInteger(count) || count < 0 || count > HIGHEST_COUNT)
+    .filter(({ count }) => !Number.isInteger(count) || count < 0 || count > COUNT_MAX)
     .map(({ code, count }) => `${code} ${count}`);
-  return reasonIf(
-    wrong.length > 0,
-    () => `count not a whole number from 0 to ${HIGHEST_COUNT}: ${few(wrong)}`,
-  );
+  return reasonIf(wrong.length > 0, () => `count not a whole number from 0 to ${COUNT_MAX}: ${few(wrong)}`);
 };
 
 const wrongTotal: QualityCheck = ({ record }) => {
@@ -101,7 +98,7 @@ const wrongTotal: QualityCheck = ({ record }) => {
 // for an organiser's look.
 const aboveUsualCount: QualityCheck = ({ record }) => {
   const high = record.data
-    .filter((element) => element.count <= HIGHEST_COUNT && element.count > usualLimitOf(element))
+    .filter((element) => element.count <= COUNT_MAX && element.count > usualLimitOf(element))
     .map((element) => `${element.code} ${element.count} (usual up to ${usualLimitOf(element)})`);
   return reasonIf(high.length > 0, () => `count above the usual for its species: ${few(high)}`);
 };
