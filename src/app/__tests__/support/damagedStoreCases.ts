@@ -7,9 +7,7 @@ import { DEVICE_ID_KEY } from '../../../platform/device/storedDeviceIdentity';
 import { RESULTS_KEY } from '../../../results/resultsStore';
 import { damagedTexts, deeplyNested } from '../../../platform/__tests__/support/damagedValues';
 import { installDevicePlatform, walkEveryScreen } from './appHarness';
-import { CAMPAIGN_SETTINGS_KEY } from '../../../records/campaignSettingsStore';
-import { OBSERVERS_KEY } from '../../../records/countEffortStore';
-import { DEVICE_ID, PENDING_EFFORT_KEY, PENDING_KEY, healthyStore } from './healthyStore';
+import { DEVICE_ID, PENDING_KEY, SUBMITTED_KEY, healthyStore } from './healthyStore';
 
 /** Damage that only makes sense for one key: the right outer shape with wrong parts inside. */
 const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
@@ -58,17 +56,14 @@ const damagedShapes: Record<string, readonly (readonly [string, string])[]> = {
   ],
 };
 
-export const appKeys = [
-  '@tirwenka_user',
-  '@messages',
-  PENDING_KEY,
-  '@quiz_highscore',
-  RESULTS_KEY,
-  PENDING_EFFORT_KEY,
-  OBSERVERS_KEY,
-  CAMPAIGN_SETTINGS_KEY,
-];
-export const platformKeys = [DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
+export const platformKeys: readonly string[] = [DEVICE_ID_KEY, DEVICE_CLOUD_KEY, OUTBOX_KEY];
+/**
+ * Every other key of the healthy store, so a key added there is walked damaged too; the pending list
+ * stands for the submitted one, which the device's cloud also holds.
+ */
+export const appKeys = Object.keys(healthyStore()).filter(
+  (key) => key !== SUBMITTED_KEY && !platformKeys.includes(key),
+);
 
 /** Every damaged text and every damaged shape of the keys given, one row each. */
 export const damagedRows = (keys: readonly string[]) =>
