@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { isDistrict } from '../data/districts';
-import type { RootStackParamList, SpeciesRef } from '../navigation';
+import type { RootStackParamList, RouteName, SpeciesRef } from '../navigation';
 
 /** A typed address may name no district; a count then has none, as the campaign's rules expect. */
 export const parseDistrictParam = (text: string): string | null => (isDistrict(text) ? text : null);
@@ -19,32 +19,39 @@ function parseSpeciesRef(text: string): SpeciesRef {
   return { name: '', code: '' };
 }
 
+/** How a route and its params are written in the browser's address: its path, then its params as a query. */
+export interface RouteAddress {
+  path: string;
+  /** Reads a param from the query, which is outside input. */
+  parse?: Record<string, (text: string) => unknown>;
+  stringify?: Record<string, (value: unknown) => string>;
+}
+
+export const routeAddresses: Record<RouteName, RouteAddress> = {
+  Home: { path: '' },
+  Counting: {
+    path: 'counting',
+    parse: { district: parseDistrictParam },
+    stringify: { district: (district) => (typeof district === 'string' ? district : '') },
+  },
+  CountingLists: { path: 'lists' },
+  More: { path: 'more' },
+  About: { path: 'about' },
+  WebsiteLinks: { path: 'links' },
+  Credits: { path: 'credits' },
+  CampaignResults: { path: 'results' },
+  HowToUse: { path: 'how-to-use' },
+  SeeAllBirds: { path: 'birds' },
+  SpeciesPage: {
+    path: 'species',
+    parse: { data: parseSpeciesRef },
+    stringify: { data: (data) => JSON.stringify(data) },
+  },
+  Quiz: { path: 'quiz' },
+};
+
 /** Gives every route an address, so the browser's back button walks the stack. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      Counting: {
-        path: 'counting',
-        parse: { district: parseDistrictParam },
-        stringify: { district: (district: string | null) => district ?? '' },
-      },
-      CountingLists: 'lists',
-      More: 'more',
-      About: 'about',
-      WebsiteLinks: 'links',
-      Credits: 'credits',
-      CampaignResults: 'results',
-      HowToUse: 'how-to-use',
-      SeeAllBirds: 'birds',
-      SpeciesPage: {
-        path: 'species',
-        parse: { data: parseSpeciesRef },
-        stringify: { data: (data: SpeciesRef) => JSON.stringify(data) },
-      },
-      Quiz: 'quiz',
-    },
-  },
+  config: { initialRouteName: 'Home', screens: routeAddresses },
 };

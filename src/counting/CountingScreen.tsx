@@ -27,7 +27,7 @@ import type { AddedBird, Coords } from './state/types';
 import { CountingStoreProvider, useCountingState } from './state/useCountingState';
 
 /** One opening is one count: it holds everything the count gathers until it is saved or left. */
-export function CountingScreen({ route }: ScreenProps<'Counting'>) {
+export function CountingScreen({ route }: Pick<ScreenProps<'Counting'>, 'route'>) {
   const district = route.params?.district;
   const [store] = useState(() =>
     createCountingStore(

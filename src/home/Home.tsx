@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenFocused } from '../navigation';
 import { platform } from '../platform';
 import type { PermissionRationale } from '../platform';
 import { CustomContainer, DeviceOnlyNotice } from '../theme';
@@ -30,7 +30,7 @@ function requestLocationPermission(): void {
 export function Home() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   /** undefined until the profile has been read; null when it holds no district. */
   const [district, setDistrict] = useState<string | null>();
   const [pickerShown, districtSelectorModal] = useState(false);

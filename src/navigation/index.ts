@@ -1,2 +1,3 @@
-export { useAppNavigation, useRemovalGuard } from './hooks';
+export { useAppNavigation, useRemovalGuard, useScreenFocused } from './hooks';
+export type { AppNavigation } from './appNavigation';
 export type { RootStackParamList, RouteName, ScreenProps, SpeciesRef } from './routes';
