@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   BilingualText,
   CustomButton,
+  GrowingList,
   ModalFrame,
   RaleText,
   palette,
@@ -67,12 +68,12 @@ function AnnouncementsPanel({
           <BilingualText english={NO_ANNOUNCEMENTS} nepali={uiNepali.noAnnouncements} style={styles.empty} />
         )
       )}
-      <FlatList
+      <GrowingList
         style={styles.list}
         data={sorted}
         // Cached ids are outside input and may repeat; the list never changes while open.
-        keyExtractor={(message, index) => `${index}:${message.msgID}`}
-        renderItem={({ item }) => (
+        keyOf={(message, index) => `${index}:${message.msgID}`}
+        renderItem={(item) => (
           <MessageCard
             messageData={item}
             isRead={readAtOpening.has(item.msgID)}

@@ -15,6 +15,7 @@ export { Tappable, type TappableProps } from './Tappable';
 export { coveredViewProps } from './coveredView';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';
+export { GrowingList, type GrowingListProps } from './GrowingList';
 export { uiNepali } from './texts/uiNepali';
 export { BilingualText } from './BilingualText';
 export { toggleState } from './toggleState';
