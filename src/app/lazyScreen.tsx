@@ -41,11 +41,12 @@ export function lazyScreen<Props extends object>(
     }));
 
   function Waiting(props: Props) {
-    const Component = use(prefetch());
+    const Component = Loaded ?? use(prefetch());
     return <Component {...props} />;
   }
+  // The same tree before and after the code has arrived: a screen drawn while it was loading keeps its
+  // state when it is drawn again (as when a screen opens over it).
   function Screen(props: Props) {
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<CustomContainer />}>
         <Waiting {...props} />
