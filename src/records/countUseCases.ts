@@ -29,7 +29,7 @@ function submitToFirestore(platform: CountPlatform, record: CountRecord, key: st
   );
 }
 
-// The first two steps of a load that reads the cloud.
+// The first two steps of a load that reads the cloud, under the names the lists screen knows them by.
 const checkFirestoreUser = ensureDeviceUser;
 const getDataIDsFromFirestore = cloudCountKeys;
 

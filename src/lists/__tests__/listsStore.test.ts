@@ -11,13 +11,14 @@ const june9 = '@countData_9-6-2023_7:00:00';
 const june10 = '@countData_10-6-2023_7:00:00';
 const damaged = '@countData_11-6-2023_7:00:00';
 
-let memory: MemoryPlatform;
+// The platform of the running test, which each test starts afresh.
+let current: MemoryPlatform;
 function start(stored: Record<string, string>): MemoryPlatform {
-  memory = createMemoryPlatform(stored);
-  return memory;
+  current = createMemoryPlatform(stored);
+  return current;
 }
 const load = (readCloud: boolean, held: Parameters<typeof loadSavedLists>[2]) =>
-  loadSavedLists(memory, readCloud, held);
+  loadSavedLists(current, readCloud, held);
 
 const statusOf = (lists: { key: string; data: { submitted: boolean } }[]) =>
   Object.fromEntries(lists.map((saved) => [saved.key, saved.data.submitted]));
