@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { PROVINCE_LABELS } from '../src/data/__tests__/support/fixtures';
 import { uiNepali } from '../src/theme/texts/uiNepali';
-import { isolatedBrowserSession, openApp } from './support/browser';
+import { seedLocalStorage } from '../scripts/lib/chromium.mjs';
+import { appUrl, isolatedBrowserSession, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
@@ -107,5 +108,21 @@ describe('announcements, when there are none', () => {
     await page.getByText('No announcements yet. New messages from the campaign will show here.').waitFor();
     await page.getByText(uiNepali.noAnnouncements.unicode).waitFor({ state: 'attached' });
     await screenshot(page, 'home-no-announcements');
+  });
+});
+
+describe('a browser without Web Locks (an older one, or a page served over plain http)', () => {
+  it('starts and opens a count, with the locks of this tab alone', async () => {
+    await session.context.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });",
+    });
+    const errors: string[] = [];
+    const page = await session.context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedLocalStorage(session.context, { '@tirwenka_user': '{"district":"Kaski"}' });
+    await page.goto(appUrl());
+    await button(page, 'Start Counting').click();
+    await page.getByText('Help Identify').waitFor();
+    expect(errors).toEqual([]);
   });
 });

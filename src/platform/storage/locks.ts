@@ -1,21 +1,10 @@
+import { createLocalLocks } from './localLocks';
+
 /** Steps run under one name wait for each other, in the order asked. */
 export interface Locks {
   exclusive<T>(name: string, step: () => Promise<T>): Promise<T>;
 }
 
-/** Within this app instance only: on a phone the app runs once. */
-export function createLocalLocks(): Locks {
-  const chains = new Map<string, Promise<unknown>>();
-  return {
-    exclusive(name, step) {
-      const result = (chains.get(name) ?? Promise.resolve()).then(step);
-      chains.set(
-        name,
-        result.catch(() => undefined),
-      );
-      return result;
-    },
-  };
-}
+export { createLocalLocks };
 
 export const deviceLocks: Locks = createLocalLocks();
