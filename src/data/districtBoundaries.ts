@@ -32,8 +32,6 @@ export const districtMap = {
   districts: Object.entries(boundaries.districts).map(([district, { path }]) => ({ district, path })),
 };
 
-export const boundarySource = boundaries.source;
-
 /**
  * How far outside its district's boundary a position may lie and still count as in it. The kept
  * boundary strays from the source's by up to 0.005° (0.56 km); a phone's fix and the source's own
