@@ -4,6 +4,7 @@
 // The media and the Nepali font need Debian tools; without them they are skipped, and the run says so.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
@@ -30,13 +31,21 @@ import {
 const root = fileURLToPath(new URL('..', import.meta.url));
 const check = process.argv.includes('--check');
 
-/** The registries and captions follow from the catalogue alone; Python lays them out, prettier formats them. */
-async function mediaRegistryFiles() {
+/**
+ * The registries and captions follow from the catalogue alone; Python lays them out, prettier formats
+ * them. They are made from the catalogue this run makes, not the one on disk, which a changed species
+ * source has left behind.
+ */
+async function mediaRegistryFiles(catalogueText) {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'build-data-'));
+  const cataloguePath = path.join(folder, 'speciesCatalogue.json');
+  fs.writeFileSync(cataloguePath, catalogueText);
   const run = spawnSync('/usr/bin/python3', ['scripts/media/registries.py'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, PYTHONDONTWRITEBYTECODE: '1' },
+    env: { ...process.env, PYTHONDONTWRITEBYTECODE: '1', MEDIA_CATALOGUE: cataloguePath },
   });
+  fs.rmSync(folder, { recursive: true, force: true });
   if (run.status !== 0) throw new Error(`scripts/media/registries.py failed: ${run.stderr}`);
   const texts = Object.entries(JSON.parse(run.stdout));
   return Promise.all(
@@ -59,7 +68,7 @@ async function nodeBuiltFiles() {
     { path: namesPath, text: renderNepaliNames(readNames()) },
     { path: infoTextsPath, text: renderInfoTexts(readInfoTexts()) },
     { path: uiTextsPath, text: renderUiTexts(readUiTexts()) },
-    ...(await mediaRegistryFiles()),
+    ...(await mediaRegistryFiles(catalogue.files[0].text)),
   ];
 }
 
