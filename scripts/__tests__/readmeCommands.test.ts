@@ -47,4 +47,15 @@ describe("the README's command blocks", () => {
     for (const file of files)
       expect({ file, exists: fs.existsSync(path.join(root, file)) }).toEqual({ file, exists: true });
   });
+
+  it('name only files and folders of the repository that exist, in the text as in the blocks', () => {
+    const codeSpans = [...readme.matchAll(/`([^`\n]+)`/g)].map(([, span = '']) => span);
+    const named = codeSpans.flatMap((span) =>
+      [...span.matchAll(/(?:^|[\s(])((?:src|scripts|e2e|test-support|assets|plugins)\/[\w./-]*\w)/g)]
+        .map(([, place = '']) => place)
+        .filter((place) => !place.includes('*')),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((place) => !fs.existsSync(path.join(root, place)))).toEqual([]);
+  });
 });
