@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+// The browser's twin keeps the native sibling's signature.
+import type { useKeyboardTop as nativeUseKeyboardTop } from './useKeyboardTop';
+
 /**
  * A phone browser lays its keyboard over the page and shrinks only the visual viewport: the keyboard's top
  * is that viewport's bottom edge while it ends above the window's. Zooming shrinks it too, and is no keyboard.
@@ -11,7 +14,7 @@ function keyboardTop(): number | undefined {
   return bottom < window.innerHeight - 1 ? bottom : undefined;
 }
 
-export function useKeyboardTop(): number | undefined {
+export const useKeyboardTop: typeof nativeUseKeyboardTop = () => {
   const [top, setTop] = useState(keyboardTop);
   useEffect(() => {
     const viewport = window.visualViewport;
@@ -25,4 +28,4 @@ export function useKeyboardTop(): number | undefined {
     };
   }, []);
   return top;
-}
+};
