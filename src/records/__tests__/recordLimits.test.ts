@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addBirdChecklist } from '../../data/addBirdChecklist';
 import { speciesCatalogue } from '../../data/species';
+import { MAX_SAME_SECOND_COUNTS } from '../countRecordKey';
 import { COUNT_MAX, NOTE_MAX_LENGTH } from '../recordLimits';
 
 // The rules file cannot import the app's limits, so this reads it and holds each number to the app's.
@@ -22,5 +23,18 @@ describe('the limits the rules share with the app', () => {
     const found = [...rules.matchAll(pattern)].map((match) => Number(match[1]));
     expect(found.length).toBeGreaterThan(0);
     expect(found).toEqual(found.map(() => appLimit));
+  });
+
+  it('the counts of one second that the rules take apart by their key', () => {
+    const suffix =
+      /recordKey\.matches\('@countData_' \+ record\.date \+ '_' \+ record\.time \+ '(.+)'\)/.exec(rules);
+    expect(suffix).not.toBeNull();
+    const keyEnd = new RegExp(`^${suffix?.[1] ?? ''}$`);
+    const occurrences = Array.from({ length: MAX_SAME_SECOND_COUNTS + 1 }, (_, index) => index + 1);
+    // The first count of a second has no suffix; the others are _2 up to the app's most.
+    expect(keyEnd.test('')).toBe(true);
+    expect(occurrences.filter((occurrence) => keyEnd.test(`_${occurrence}`))).toEqual(
+      occurrences.filter((occurrence) => occurrence >= 2 && occurrence <= MAX_SAME_SECOND_COUNTS),
+    );
   });
 });
