@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addBirdChecklist } from '../../data/addBirdChecklist';
 import { speciesCatalogue } from '../../data/species';
+import { FEWEST_OBSERVERS, MOST_OBSERVERS } from '../countEffort';
 import { MAX_SAME_SECOND_COUNTS } from '../countRecordKey';
 import { COUNT_MAX, NOTE_MAX_LENGTH } from '../recordLimits';
 
@@ -19,6 +20,8 @@ describe('the limits the rules share with the app', () => {
     ['the counts the total may hold beyond the checked species', /sum \+ (\d+) \*/g, COUNT_MAX],
     ['a note', /text\(record\.note, (\d+)\)/g, NOTE_MAX_LENGTH],
     ['the species of one list', /record\.data\.size\(\) <= (\d+)/g, speciesInAList],
+    ['the fewest observers of a count', /whole\(effort\.observers, (\d+), \d+\)/g, FEWEST_OBSERVERS],
+    ['the most observers of a count', /whole\(effort\.observers, \d+, (\d+)\)/g, MOST_OBSERVERS],
   ])('%s', (_limit, pattern, appLimit) => {
     const found = [...rules.matchAll(pattern)].map((match) => Number(match[1]));
     expect(found.length).toBeGreaterThan(0);
