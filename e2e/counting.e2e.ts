@@ -25,6 +25,51 @@ const countField = (page: Page, name: string) => page.getByLabel(`Count of ${nam
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('counting in the browser', () => {
+  it('draws the counting screen once out of sight after Home, asking no position and storing nothing', async () => {
+    await session.context.addInitScript(() => {
+      const watch = { positionAsks: 0, hostsAdded: 0, hostsRemoved: 0 };
+      Object.assign(window, { __warmWatch: watch });
+      const { geolocation } = navigator;
+      for (const name of ['getCurrentPosition', 'watchPosition'] as const) {
+        const ask = geolocation[name].bind(geolocation) as (...args: unknown[]) => number;
+        Object.defineProperty(geolocation, name, {
+          value: (...args: unknown[]) => {
+            watch.positionAsks += 1;
+            return ask(...args);
+          },
+        });
+      }
+      // The warm-up draws into an element of its own at the body's top level, out of sight.
+      const outOfSight = (node: Node) => node instanceof HTMLElement && node.style.left === '-200vw';
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          watch.hostsAdded += [...change.addedNodes].filter(outOfSight).length;
+          watch.hostsRemoved += [...change.removedNodes].filter(outOfSight).length;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await openWithProfile();
+    await button(page, 'Start Counting').waitFor();
+    const watched = () =>
+      page.evaluate(() => (window as unknown as { __warmWatch: Record<string, number> }).__warmWatch);
+    await page.waitForFunction(
+      () => (window as unknown as { __warmWatch: { hostsRemoved: number } }).__warmWatch.hostsRemoved > 0,
+      null,
+      { timeout: 30000 },
+    );
+    await expect(watched()).resolves.toEqual({ positionAsks: 0, hostsAdded: 1, hostsRemoved: 1 });
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    expect(keys.filter((key) => key.startsWith('@countData') || key.startsWith('@countEffort'))).toEqual([]);
+    await expect(page.getByRole('textbox', { name: /^Count of / }).count()).resolves.toBe(0);
+
+    // The real opening still asks for the position once it starts the count.
+    await button(page, 'Start Counting').click();
+    await button(page, 'Sorting').waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as { __warmWatch: { positionAsks: number } }).__warmWatch.positionAsks > 0,
+    );
+  });
+
   it('counts, sorts, guards the way out and keeps tallies across a species page', async () => {
     const page = await startCounting();
     await page.getByText('Time: 0 min').waitFor();

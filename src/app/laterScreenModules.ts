@@ -1,6 +1,7 @@
 // Every screen but Home, behind the one import() of loadLaterScreens.web.ts: a single chunk on the web,
 // so the code and data these screens share never land in the start-up code.
 export { CountingScreen } from '../counting/CountingScreen';
+export { warmCountingScreen } from '../counting/countingWarmUp';
 export { CountingLists } from '../lists/CountingLists';
 export { MoreScreen } from '../info/MoreScreen';
 export { AboutScreen } from '../info/AboutScreen';

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../navigation';
+import { platform } from '../platform';
+import { districtOfStoredProfile, USER_KEY } from '../profile/profile';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadLaterScreens, type LaterScreenModules } from './loadLaterScreens';
+import { whenIdle } from './whenIdle';
 
 function later<Name extends RouteName>(
   pick: (modules: typeof LaterScreenModules) => ComponentType<ScreenProps<Name>>,
@@ -25,7 +28,15 @@ export const laterScreens = {
   Quiz: later<'Quiz'>((modules) => modules.Quiz),
 };
 
-/** Loads every later screen's code, once, without drawing any. */
-export function prefetchLaterScreens(): Promise<unknown> {
-  return Promise.all(Object.values(laterScreens).map((screen) => screen.prefetch()));
+/**
+ * Loads every later screen's code, once; then, when the app is idle again, the counting screen is drawn
+ * once out of sight (on the web), for the participant's district, read without writing anything.
+ */
+export async function prefetchLaterScreens(): Promise<void> {
+  await Promise.all(Object.values(laterScreens).map((screen) => screen.prefetch()));
+  const modules = await loadLaterScreens();
+  const stored = await platform()
+    .store.getItem(USER_KEY)
+    .catch(() => null);
+  whenIdle(() => modules.warmCountingScreen(stored === null ? null : districtOfStoredProfile(stored)));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { MidSection } from './list/MidSection';
 import { SaveSection } from './summary/SaveSection';
 import { TopSection } from './identify/TopSection';
 import type { AddedBird, Coords } from './state/types';
+import { endCountingWarmUp } from './countingWarmUp';
 import { CountingStoreProvider, useCountingState } from './state/useCountingState';
 
 /** One opening is one count: it holds everything the count gathers until it is saved or left. */
@@ -34,6 +35,8 @@ export function CountingScreen({ route }: Pick<ScreenProps<'Counting'>, 'route'>
       initialCountingState(filterDataByDistrict(speciesCatalogue, district).matchingObject),
     ),
   );
+  // Before the first paint, so the page never shows two sets of cards.
+  useLayoutEffect(endCountingWarmUp, []);
   return (
     <CountingStoreProvider value={store}>
       <CountingView store={store} district={district} />
@@ -142,6 +145,7 @@ function CountingView({ store, district }: { store: CountingStore; district: str
           searchFilter={searchFilter}
           showOptions={identifyView.showOptions}
           listCovered={identifyView.listCovered}
+          searching={topBarMode === 'filter'}
           identifyFilter={identifyFilter}
           identifyMode={identifyView.identifyMode}
           editNote={actions.editNote}

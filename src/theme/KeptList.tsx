@@ -41,6 +41,11 @@ export interface KeptListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The row the list opens at, when it is shown; otherwise it opens at the top. */
   startAtKey?: string;
+  /**
+   * The rows off screen fill in while the app is idle once the user has scrolled the list, or while this
+   * is set (as when a panel lies over the list): until then a tap never waits for rows nobody sees.
+   */
+  fillIn?: boolean;
 }
 
 interface RowProps<T> {
@@ -98,7 +103,8 @@ function RowView<T>({
 }
 const Row = memo(RowView) as typeof RowView;
 
-const idleCallback: ((run: () => void) => number) | undefined = globalThis.requestIdleCallback;
+// Read when needed, not at load: a test may install it.
+const idleCallback = (): ((run: () => void) => number) | undefined => globalThis.requestIdleCallback;
 
 function addKeys(keys: ReadonlySet<string>, more: readonly string[]): ReadonlySet<string> {
   if (more.every((key) => keys.has(key))) return keys;
@@ -119,7 +125,7 @@ function followsOrder(keys: readonly string[], order: readonly string[]): boolea
 /**
  * A scrolling list of rows of one height in which every row, once made, stays mounted: a search, a
  * filter or a new order only hides, shows and moves rows. Rows near the screen are made first; the
- * others fill in while the app is idle, so a later search finds its rows ready.
+ * others fill in while the app is idle once the list is scrolled or `fillIn` is set.
  */
 export function KeptList<T>({
   data,
@@ -130,6 +136,7 @@ export function KeptList<T>({
   style,
   contentContainerStyle,
   startAtKey,
+  fillIn = false,
 }: KeptListProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -141,6 +148,8 @@ export function KeptList<T>({
   const [scrollOffset, setScrollOffset] = useState(startOffset);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set());
+  const [scrolled, setScrolled] = useState(false);
+  const fillingIn = scrolled || fillIn;
 
   const windowAt = (offset: number) =>
     rowWindow({
@@ -165,19 +174,22 @@ export function KeptList<T>({
   const withWindow = addKeys(mounted, windowKeys);
   if (withWindow !== mounted) setMounted(withWindow);
 
-  // The rest of the list follows while the app is idle.
+  // The rest of the list follows while the app is idle, once it is asked for. A search or a jump to a
+  // row does not wait for it: the rows it shows come into the window and are made then.
   useEffect(() => {
+    const whenIdle = idleCallback();
+    if (!fillingIn || !whenIdle) return;
     const missing = [...data, ...all].map(keyOf).filter((key) => !mounted.has(key));
-    if (missing.length === 0 || !idleCallback) return;
+    if (missing.length === 0) return;
     let cancelled = false;
-    idleCallback(() => {
+    whenIdle(() => {
       if (cancelled) return;
       startTransition(() => setMounted((keys) => addKeys(keys, missing.slice(0, BACKGROUND_BATCH))));
     });
     return () => {
       cancelled = true;
     };
-  }, [data, all, keyOf, mounted]);
+  }, [data, all, keyOf, mounted, fillingIn]);
 
   const onScreenKeys = new Set(
     windowKeys.slice(window.firstOnScreen - window.start, window.lastOnScreen - window.start + 1),
@@ -218,7 +230,9 @@ export function KeptList<T>({
     const changed = (['start', 'end', 'firstOnScreen', 'lastOnScreen'] as const).some(
       (edge) => next[edge] !== window[edge],
     );
-    if (changed) setScrollOffset(offset);
+    if (!changed) return;
+    setScrollOffset(offset);
+    setScrolled(true);
   };
   const onLayout = (event: LayoutChangeEvent) => {
     setViewportHeight(event.nativeEvent.layout.height);

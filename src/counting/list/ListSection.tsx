@@ -18,6 +18,8 @@ export interface ListSectionProps {
   hidden: boolean;
   /** Another view lies over the list: it stays laid out, so uncovering it only repaints. */
   covered?: boolean;
+  /** The search field is open: the cards off screen fill in, ready for what it finds. */
+  searching?: boolean;
   navToBird(species: SpeciesRef): void;
   /** Offered when nothing matches; absent while identifying, where the options row is hidden. */
   nextSteps?: NoMatchSteps;
@@ -35,6 +37,7 @@ export const ListSection = memo(function ListSection({
   identifyMode,
   hidden,
   covered = false,
+  searching = false,
   navToBird,
   nextSteps,
   startAt = [],
@@ -68,6 +71,8 @@ export const ListSection = memo(function ListSection({
         keyOf={keyOf}
         rowSpace={CARD_SPACE}
         renderRow={renderCard}
+        // Cards off screen are made only when a scroll, a search or a filter may show them.
+        fillIn={covered || searching}
         startAtKey={elements.find((element) => startAt.includes(element.code))?.code}
         contentContainerStyle={styles.content}
         style={styles.list}

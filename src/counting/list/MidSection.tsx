@@ -20,6 +20,8 @@ export interface MidSectionProps {
   showOptions: boolean;
   /** The identification panel lies over the list: it stays laid out, out of reach of readers and Tab. */
   listCovered: boolean;
+  /** The search field is open. */
+  searching: boolean;
   identifyFilter: IdentifyFilter | null;
   identifyMode: IdentifyMode;
   editNote(text: string): void;
@@ -37,6 +39,7 @@ export function MidSection({
   searchFilter,
   showOptions,
   listCovered,
+  searching,
   identifyFilter,
   identifyMode,
   editNote,
@@ -116,6 +119,7 @@ export function MidSection({
       <ListSection
         hidden={!listVisible}
         covered={listCovered}
+        searching={searching}
         list={listed.list}
         searchText={searchFilter}
         identifyFilter={identifyFilter}

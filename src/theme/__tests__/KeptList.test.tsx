@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -86,5 +86,66 @@ describe('KeptList', () => {
       scrolledTo === undefined ? [] : [[{ x: 0, y: scrolledTo, animated: false }]],
     );
     expect(screen.queryAllByLabelText(/ seen$/).map((label) => label.props.children)).toEqual(seen);
+  });
+
+  describe('filling in the rows off screen', () => {
+    const idleTasks: (() => void)[] = [];
+    const runIdleTasks = () =>
+      act(() => {
+        while (idleTasks.length > 0) idleTasks.shift()?.();
+      });
+    beforeEach(() => {
+      idleTasks.length = 0;
+      globalThis.requestIdleCallback = (task: IdleRequestCallback) =>
+        idleTasks.push(() => task({ didTimeout: false, timeRemaining: () => 50 }));
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    });
+    const madeRows = () => screen.queryAllByText(/./, { includeHiddenElements: true }).length;
+    const layOut = () =>
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: ROW_SPACE } },
+      });
+
+    // Longer than any test window, so most rows start off screen.
+    const many = Array.from({ length: 40 }, (_, index) => `Bird ${index}`);
+    const renderMany = (data: readonly string[], fillIn?: boolean) => (
+      <KeptList
+        data={data}
+        all={many}
+        keyOf={(name) => name}
+        rowSpace={ROW_SPACE}
+        renderRow={(name) => <RaleText>{name}</RaleText>}
+        fillIn={fillIn}
+      />
+    );
+    const fillAll = () => {
+      for (let round = 0; round < many.length && idleTasks.length > 0; round += 1) runIdleTasks();
+    };
+
+    it('waits for a scroll, while a search still finds rows not made yet', () => {
+      const view = render(renderMany(many));
+      layOut();
+      const firstScreenful = madeRows();
+      expect(firstScreenful).toBeLessThan(many.length);
+      runIdleTasks();
+      expect(madeRows()).toBe(firstScreenful);
+      view.rerender(renderMany(['Bird 37']));
+      expect(shownNames()).toEqual(['Bird 37']);
+      view.rerender(renderMany(many));
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y: ROW_SPACE } },
+      });
+      fillAll();
+      expect(madeRows()).toBe(many.length);
+    });
+
+    it('fills in without a scroll when asked to', () => {
+      render(renderMany(many, true));
+      layOut();
+      fillAll();
+      expect(madeRows()).toBe(many.length);
+    });
   });
 });
