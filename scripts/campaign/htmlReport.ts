@@ -3,6 +3,7 @@ import { scaleBand, scaleLinear } from 'd3-scale';
 import { districtMap } from '../../src/data/districtBoundaries';
 import { nepaliNameOf } from '../../src/data/species';
 import type { CampaignSummary } from '../../src/records/campaignSummary';
+import { COUNT_KEY_PREFIX } from '../../src/records/countRecordKey';
 import { pad2 } from '../../src/records/dateTime';
 import { resultsDocuments, resultsOfDocuments } from '../../src/results/campaignResults';
 import { PLAIN_FILL, mapShading } from '../../src/results/districtShading';
@@ -110,7 +111,8 @@ function topSpeciesTable(summary: CampaignSummary, texts: ReportTexts): string {
 /** The list's key tells its day and time; the device's id stays out of a file meant to be shared. */
 function listName(path: string): string {
   const key = path.split('/').at(-1) ?? path;
-  return key.replace(/^@countData_/, '').replace('_', ' ');
+  const prefix = `${COUNT_KEY_PREFIX}_`;
+  return (key.startsWith(prefix) ? key.slice(prefix.length) : key).replace('_', ' ');
 }
 
 function heldBackTable(summary: CampaignSummary, texts: ReportTexts): string {
