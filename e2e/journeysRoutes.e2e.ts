@@ -62,22 +62,32 @@ const visits: Visit[] = [
   },
 ];
 
+/** Opens the visit's route from Home; gives each step's address and the entry tapped there. */
+async function walkTo(page: Page, { route, taps, pathname, shows }: Visit) {
+  await button(page, 'Start Counting').waitFor();
+  const walked: { pathname: string; tapped: string }[] = [];
+  for (const tap of taps) {
+    walked.push({ pathname: pathOf(page), tapped: tap });
+    await button(page, tap).click();
+  }
+  await page.waitForURL((url) => url.pathname === pathname);
+  await text(page, shows).first().waitFor();
+  // The index card of the species stays under the page; the header title is the one in view.
+  if (route === 'SpeciesPage') await text(page, 'Spotted Dove').waitFor();
+  return walked.reverse();
+}
+
+/** The back button of the header bar over the screen in view. */
+const backControl = (page: Page) => button(page, 'Back');
+
 describe('every route from Home and back with the browser', () => {
-  it.each(visits)('$route', async ({ route, taps, pathname, shows }) => {
+  it.each(visits)('$route', async (visit) => {
+    const { route, shows } = visit;
     const page = await openHome();
-    await button(page, 'Start Counting').waitFor();
-    const walked: { pathname: string; tapped: string }[] = [];
-    for (const tap of taps) {
-      walked.push({ pathname: pathOf(page), tapped: tap });
-      await button(page, tap).click();
-    }
-    await page.waitForURL((url) => url.pathname === pathname);
-    await text(page, shows).first().waitFor();
-    // The index card of the species stays under the page; the header title is the one in view.
-    if (route === 'SpeciesPage') await text(page, 'Spotted Dove').waitFor();
+    const walked = await walkTo(page, visit);
     await screenshot(page, route);
 
-    for (const { pathname: before, tapped } of walked.reverse()) await backTo(page, before, tapped);
+    for (const { pathname: before, tapped } of walked) await backTo(page, before, tapped);
     expect(pathOf(page)).toBe('/');
     expect(await text(page, shows).count()).toBe(0);
   });
@@ -96,7 +106,8 @@ describe('every route from Home and back with the browser', () => {
     expect(pathOf(page)).toBe('/counting');
     await expect(page.getByLabel('Count of Spotted Dove', { exact: true }).inputValue()).resolves.toBe('1');
 
-    await page.goBack();
+    // The in-app back control asks too.
+    await backControl(page).click();
     await button(page, 'Exit Anyway').click();
     await page.waitForURL((url) => url.pathname === '/');
     await button(page, 'Start Counting').waitFor();
@@ -104,5 +115,22 @@ describe('every route from Home and back with the browser', () => {
     // The count was dropped, not stored.
     const keys = await page.evaluate(() => Object.keys(localStorage));
     expect(keys.filter((key) => key.startsWith('@countData_'))).toEqual([]);
+  });
+});
+
+describe('every screen above Home has a back control of its own on the web', () => {
+  it.each(visits)('$route', async (visit) => {
+    const page = await openHome();
+    const walked = await walkTo(page, visit);
+    for (const { pathname: before, tapped } of walked) {
+      await backControl(page).click();
+      await page.waitForURL((url) => url.pathname === before);
+      await button(page, tapped).waitFor();
+    }
+    expect(await backControl(page).count()).toBe(0);
+    // The control walks the browser's history too: forward opens the first screen again.
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname !== '/');
+    await backControl(page).waitFor();
   });
 });

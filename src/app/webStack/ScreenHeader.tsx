@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RaleText, palette, spacing, textStyles } from '../../theme';
 
-/** The bar over the species page: a back button and the page's title, as on Android. */
+/** The bar over every screen above Home: a back button and the screen's title, as on Android's species page. */
 export function ScreenHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>

@@ -3,19 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Home } from '../../home/Home';
 import { WebScreenContext, WebStackContext } from '../../navigation/webStackContext';
-import type { RouteName, SpeciesRef } from '../../navigation';
+import type { RouteName } from '../../navigation';
 import { laterScreens, prefetchLaterScreens } from '../laterScreens';
 import { whenIdle } from '../whenIdle';
 import { createHistoryStack, topOf, type HistoryStack, type StackRoute } from './historyStack';
 import { ScreenHeader } from './ScreenHeader';
+import { headerTitleOf } from './screenTitles';
 
 const currentAddress = () => window.location.pathname + window.location.search;
-
-function speciesTitle(route: StackRoute): string {
-  // A hand-typed address may carry no species at all.
-  const data = (route.params as { data?: Partial<SpeciesRef> } | undefined)?.data;
-  return typeof data?.name === 'string' ? data.name : '';
-}
 
 type StackScreenComponent = ComponentType<{ route: StackRoute }>;
 
@@ -36,13 +31,12 @@ const StackScreen = memo(function StackScreen({
 }) {
   const place = useMemo(() => ({ routeKey: route.key, focused }), [route.key, focused]);
   const Screen = screens[route.name];
+  const title = headerTitleOf(route);
   return (
     // Screens under the one in view stay drawn, hidden, and keep their state.
     <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
       <WebScreenContext.Provider value={place}>
-        {route.name === 'SpeciesPage' && (
-          <ScreenHeader title={speciesTitle(route)} onBack={stack.navigation.goBack} />
-        )}
+        {title !== undefined && <ScreenHeader title={title} onBack={stack.navigation.goBack} />}
         <View style={styles.fill}>
           <Screen route={route} />
         </View>
