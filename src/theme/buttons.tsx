@@ -116,12 +116,15 @@ function NepaliBeside({ nepali, color }: { nepali: NepaliText; color: string }) 
 
 export function MinimalButton({
   text,
+  nepali,
   action,
   color,
   small,
   accessibilityLabel,
 }: {
   text: string;
+  /** Drawn under the English, as a row of two such buttons has no room beside it; the name stays English. */
+  nepali?: NepaliText;
   action?: () => void;
   color?: string;
   small?: boolean;
@@ -131,10 +134,20 @@ export function MinimalButton({
   return (
     <Pressable onPress={action} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? text}>
       <RaleText
-        style={[small ? textStyles.textSmall : textStyles.text, styles.minimalLabel, { color: tint }]}
+        style={[
+          small ? textStyles.textSmall : textStyles.text,
+          styles.minimalLabel,
+          nepali && styles.minimalLabelAbove,
+          { color: tint },
+        ]}
       >
         {text}
       </RaleText>
+      {nepali && (
+        <NepaliLabel style={[styles.minimalNepali, { color: tint }]} unicode={nepali.unicode}>
+          {nepali.legacy}
+        </NepaliLabel>
+      )}
       <View testID="minimal-underline" style={[styles.underline, { backgroundColor: tint }]} />
     </Pressable>
   );
@@ -169,7 +182,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.green,
   },
   nepaliBeside: { fontSize: 16 },
-  minimalLabel: { marginVertical: 4, marginHorizontal: 8 },
+  minimalLabel: { marginVertical: 4, marginHorizontal: 8, textAlign: 'center' },
+  minimalLabelAbove: { marginBottom: 0 },
+  minimalNepali: { fontSize: 17, textAlign: 'center', marginHorizontal: 8 },
   underline: { marginTop: 4, height: 2, width: '100%', opacity: 0.5, borderRadius: 2 },
   clearBox: {
     borderWidth: 2,

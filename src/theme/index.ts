@@ -7,7 +7,7 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { NepaliLabel, type NepaliLabelProps } from './NepaliLabel';
 export { keepWordsWhole } from './nepaliWords';
-export { nepaliCounted, nepaliNumber } from './nepaliNumber';
+export { nepaliCounted, nepaliNumber, nepaliTime } from './nepaliNumber';
 export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
 export { KeptList, useRowFocus, useRowSeen, type KeptListProps } from './KeptList';

@@ -17,3 +17,12 @@ export function nepaliCounted(count: number, words: NepaliText): NepaliText {
   const number = nepaliNumber(Math.max(0, Math.trunc(count)));
   return { unicode: `${number.unicode} ${words.unicode}`, legacy: `${number.legacy} ${words.legacy}` };
 }
+
+/** A time of day such as 7:05:09 in Devanagari digits, in both forms; the legacy font's colon is "M". */
+export function nepaliTime(time: string): NepaliText {
+  const inTable = (table: string) => (char: string) => (/^\d$/.test(char) ? table[Number(char)] : char);
+  return {
+    unicode: [...time].map(inTable(DEVANAGARI_DIGITS)).join(''),
+    legacy: [...time].map((char) => (char === ':' ? 'M' : inTable(LEGACY_DIGITS)(char))).join(''),
+  };
+}

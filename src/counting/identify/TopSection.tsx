@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomTextInput, MinimalButton, fonts, palette, spacing } from '../../theme';
+import { CustomButton, CustomTextInput, MinimalButton, fonts, palette, spacing, uiNepali } from '../../theme';
 import { IdentifySection } from './IdentifySection';
 import type { CountingAction, TopBarMode } from '../state/countingState';
 import type { IdentifyFilter } from '../state/types';
@@ -51,9 +51,15 @@ function BarRow({ mode, searchText, dispatch }: TopSectionProps) {
     case 'default':
       return (
         <View style={styles.row}>
-          <MinimalButton text="Help Identify" color={palette.green} action={startIdentify} />
+          <MinimalButton
+            text="Help Identify"
+            nepali={uiNepali.helpIdentify}
+            color={palette.green}
+            action={startIdentify}
+          />
           <MinimalButton
             text="Search"
+            nepali={uiNepali.search}
             color={palette.blue}
             action={() => dispatch({ type: 'searchOpened' })}
           />

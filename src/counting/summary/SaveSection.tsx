@@ -26,6 +26,7 @@ import { EffortQuestions } from './EffortQuestions';
 import { effortOf, firstAnswers, type EffortAnswers } from './effortAnswers';
 import { HighCountCheck } from './HighCountCheck';
 import { unusualCounts } from './highCounts';
+import { SummaryLines } from './SummaryLines';
 
 /** The count as the screen holds it; the summary closes itself or tells the screen the count is saved. */
 export interface SaveSectionProps extends SummaryInput {
@@ -84,7 +85,6 @@ export function SaveSection({ cancelDoneCounting, countSaved, ...count }: SaveSe
     navigation.goBack();
   };
 
-  const { coords, location, note, addedBirds, countedEntries } = snapshot;
   return (
     <View style={styles.section}>
       <RaleText heading style={[textStyles.text, styles.title]}>
@@ -94,25 +94,7 @@ export function SaveSection({ cancelDoneCounting, countSaved, ...count }: SaveSe
         {uiNepali.summaryTitle.legacy}
       </NepaliLabel>
       <View style={styles.lines}>
-        <RaleText style={textStyles.textExtraSmall}>{`Start Time: ${snapshot.time}`}</RaleText>
-        <RaleText style={textStyles.textExtraSmall}>{`Duration: ${snapshot.duration} min`}</RaleText>
-        {coords ? (
-          <RaleText style={[textStyles.textExtraSmall, { color: palette.green }]}>
-            GPS coordinates logged
-          </RaleText>
-        ) : (
-          <RaleText style={[textStyles.textExtraSmall, { color: palette.orange }]}>
-            GPS coordinates not found
-          </RaleText>
-        )}
-        <RaleText style={textStyles.textExtraSmall}>{`District: ${location ?? ''}`}</RaleText>
-        {note !== '' && <RaleText style={textStyles.textExtraSmall}>Note made</RaleText>}
-        {addedBirds.length > 0 && (
-          <RaleText
-            style={textStyles.textExtraSmall}
-          >{`${addedBirds.length} bird(s) added manually`}</RaleText>
-        )}
-        <RaleText style={textStyles.textExtraSmall}>{`${countedEntries.length} bird(s) counted`}</RaleText>
+        <SummaryLines snapshot={snapshot} />
       </View>
       <EffortQuestions answers={answers} change={answer} askedToAnswer={askedToAnswer} />
       <FlatList

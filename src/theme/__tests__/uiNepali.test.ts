@@ -4,7 +4,7 @@ import { outputPath, readSource, renderUiTexts } from '../../../scripts/nepali/b
 import { loadLegacyDecoder } from '../../../scripts/nepali/legacyDecoder.mjs';
 import { nameExtraCharacters } from '../../../scripts/nepali/buildNepaliNames.mjs';
 import { unicodeToLegacy } from '../../../scripts/nepali/unicodeToLegacy.mjs';
-import { nepaliCounted } from '../nepaliNumber';
+import { nepaliCounted, nepaliTime } from '../nepaliNumber';
 import { uiNepali } from '../texts/uiNepali';
 
 const decodeLegacy = loadLegacyDecoder();
@@ -30,3 +30,10 @@ it.each([0, 7, 42, 1090])(
     expect(counted.unicode.startsWith(String(count))).toBe(false);
   },
 );
+
+describe('nepaliTime', () => {
+  it('writes a time in Devanagari digits, with the legacy font colon, and leaves other characters', () => {
+    expect(nepaliTime('7:05:09')).toEqual({ unicode: '७:०५:०९', legacy: '&M)%M)(' });
+    expect(nepaliTime('23:58 x')).toEqual({ unicode: '२३:५८ x', legacy: '@#M%* x' });
+  });
+});

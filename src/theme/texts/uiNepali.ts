@@ -86,4 +86,35 @@ export const uiNepali = {
   sorting: { unicode: 'क्रम', legacy: 'qmd' },
   notes: { unicode: 'टिप्पणी', legacy: 'l6Kk0fL' },
   addBird: { unicode: 'चरा थप्नुहोस्', legacy: "r/f yKg'xf];\\" },
+  helpIdentify: { unicode: 'चिन्न मद्दत', legacy: 'lrGg d2t' },
+  search: { unicode: 'खोज्नुहोस्', legacy: "vf]Hg'xf];\\" },
+  summaryStartTime: { unicode: 'सुरु समय:', legacy: ";'? ;doM" },
+  summaryDuration: { unicode: 'अवधि:', legacy: 'cjlwM' },
+  minutes: { unicode: 'मिनेट', legacy: 'ldg]6' },
+  gpsLogged: { unicode: 'जीपीएस स्थान दर्ता भयो', legacy: 'hLkLP; :yfg btf{ eof]' },
+  gpsNotFound: { unicode: 'जीपीएस स्थान भेटिएन', legacy: 'hLkLP; :yfg e]l6Pg' },
+  summaryDistrict: { unicode: 'जिल्ला', legacy: 'lhNnf' },
+  noteMade: { unicode: 'टिप्पणी लेखियो', legacy: 'l6Kk0fL n]lvof]' },
+  birdsAddedByHand: { unicode: 'चरा हातैले थपिए', legacy: 'r/f xft}n] ylkP' },
+  birdsCounted: { unicode: 'चरा गनिए', legacy: 'r/f ulgP' },
+  howToWhenDates: {
+    unicode: 'राष्ट्रिय गणना हरेक वर्ष जुन १ देखि ८ (गर्मी गणना) र डिसेम्बर १ देखि ८ (जाडो गणना) सम्म हुन्छ।',
+    legacy: "/fli6«o u0fgf x/]s jif{ h'g ! b]lv * -udL{ u0fgf_ / l8;]Da/ ! b]lv * -hf8f] u0fgf_ ;Dd x'G5.",
+  },
+  howToOneLongList: {
+    unicode: 'धेरै छोटा सूचीभन्दा एउटा लामो सूची राम्रो हुन्छ।',
+    legacy: 'w]/} 5f]6f ;"rLeGbf Pp6f nfdf] ;"rL /fd|f] x\'G5.',
+  },
+  howToSaveOnDevice: {
+    unicode: 'सबै ठीक भए सारांशमुनि फेरि सेभ थिच्नुहोस्।',
+    legacy: ";a} 7Ls eP ;f/f+zd'lg km]l/ ;]e lyRg'xf];\\.",
+  },
+  howToNoChangeAfterSave: {
+    unicode: 'सेभ गरेपछि सूची बदल्न सकिन्छ? सकिँदैन, सेभ गरिएको सूची बदल्न मिल्दैन। बरु अर्को सूची पठाउनुहोस् र त्यसको टिप्पणीमा परिवर्तनहरू लेख्नुहोस्।',
+    legacy: ';]e u/]kl5 ;"rL abNg ;lsG5< ;lsFb}g, ;]e ul/Psf] ;"rL abNg ldNb}g. a? csf]{ ;"rL k7fpg\'xf];\\ / To;sf] l6Kk0fLdf kl/jt{gx/" n]Vg\'xf];\\.',
+  },
+  howToIdentifyHelp: {
+    unicode: 'चरा चिन्न थप सहयोग चाहिए त्यसको आवाज रेकर्ड गर्नुहोस् वा फोटो खिच्नुहोस् र यो फेसबुक समूहमा पोस्ट गर्नुहोस्:',
+    legacy: "r/f lrGg yk ;xof]u rflxP To;sf] cfjfh /]s8{ ug'{xf];\\ jf kmf]6f] lvRg'xf];\\ / of] km];a's ;d\"xdf kf]:6 ug'{xf];\\M",
+  },
 } satisfies Record<string, NepaliText>;

@@ -77,6 +77,16 @@ describe('SaveSection lines', () => {
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
+    // Each line's Nepali beside it, its numbers in Devanagari digits.
+    for (const nepali of [
+      'सुरु समय: ७:०५:०९',
+      'अवधि: १२ मिनेट',
+      'जीपीएस स्थान भेटिएन',
+      '१ चरा हातैले थपिए',
+      '१ चरा गनिए',
+    ]) {
+      expect(screen.getByLabelText(nepali)).toBeOnTheScreen();
+    }
     expect(screen.queryByText('Note made')).toBeNull();
     expect(screen.queryByText('Common Myna')).toBeNull();
     const names = screen.getAllByText(/Kalij Pheasant|House Sparrow/).map((node) => node.props.children);
