@@ -26,10 +26,17 @@ function renderEntry(key, { nepali }) {
   const unicode = nepali.normalize('NFC');
   const legacy = unicodeToLegacy(unicode, { extraCharacters: nameExtraCharacters });
   const oneLine = `  ${key}: { unicode: ${quote(unicode)}, legacy: ${quote(legacy)} },`;
-  if (oneLine.length <= printWidth) return oneLine;
-  return [`  ${key}: {`, `    unicode: ${quote(unicode)},`, `    legacy: ${quote(legacy)},`, '  },'].join(
-    '\n',
-  );
+  if (displayWidth(oneLine) <= printWidth) return oneLine;
+  return [`  ${key}: {`, field('unicode', unicode), field('legacy', legacy), '  },'].join('\n');
+}
+
+/** A line's width as the formatter counts it: Devanagari's vowel signs above and below take no room. */
+const displayWidth = (line) => [...line].filter((character) => !/[\p{Mn}\p{Me}]/u.test(character)).length;
+
+/** One field of an entry; a value too long for the line goes on the next, as the formatter puts it. */
+function field(name, value) {
+  const line = `    ${name}: ${quote(value)},`;
+  return displayWidth(line) <= printWidth ? line : `    ${name}:\n      ${quote(value)},`;
 }
 
 /**

@@ -26,10 +26,7 @@ export const uiNepali = {
     legacy: ';"rgfx/" nf]8 x\'g ;s]gg\\M kmf]gdf OG6/g]6 gx\'g ;S5.',
   },
   waitingToSend: { unicode: 'पठाउन बाँकी', legacy: 'k7fpg afFsL' },
-  waitingForReview: {
-    unicode: 'आयोजकहरूको समीक्षाको प्रतीक्षामा',
-    legacy: 'cfof]hsx/"sf] ;dLIffsf] k|tLIffdf',
-  },
+  waitingForReview: { unicode: 'आयोजकहरूको समीक्षाको प्रतीक्षामा', legacy: 'cfof]hsx/"sf] ;dLIffsf] k|tLIffdf' },
   stopCountingTitle: { unicode: 'गणना रोक्ने?', legacy: 'u0fgf /f]Sg]<' },
   stopCountingMessage: {
     unicode: 'बाहिर निस्कनुभयो भने सेभ नगरिएको सबै विवरण हराउनेछ।',
@@ -58,10 +55,7 @@ export const uiNepali = {
   mapHint: { unicode: 'नतिजा हेर्न जिल्लामा थिच्नुहोस्।', legacy: "glthf x]g{ lhNnfdf lyRg'xf];\\." },
   noListsYet: { unicode: 'अहिलेसम्म सूची छैन', legacy: 'clxn];Dd ;"rL 5}g' },
   districtsWithLists: { unicode: 'सूची भएका जिल्लाहरू', legacy: ';"rL ePsf lhNnfx/"' },
-  districtsWithoutLists: {
-    unicode: 'अहिलेसम्म सूची नभएका जिल्लाहरू',
-    legacy: 'clxn];Dd ;"rL gePsf lhNnfx/"',
-  },
+  districtsWithoutLists: { unicode: 'अहिलेसम्म सूची नभएका जिल्लाहरू', legacy: 'clxn];Dd ;"rL gePsf lhNnfx/"' },
   deviceIdLine: {
     unicode: 'अभियानले यो फोनलाई मात्र सन्देश पठाउन यो परिचय नम्बर चाहिन्छ:',
     legacy: 'cleofgn] of] kmf]gnfO{ dfq ;Gb]z k7fpg of] kl/ro gDa/ rflxG5M',
@@ -73,10 +67,7 @@ export const uiNepali = {
   reportedEveryBird: { unicode: 'मैले चिनेका सबै चरा टिपोट गरें', legacy: 'd}n] lrg]sf ;a} r/f l6kf]6 u/]+' },
   yes: { unicode: 'हो', legacy: 'xf]' },
   no: { unicode: 'होइन', legacy: 'xf]Og' },
-  answerEveryBird: {
-    unicode: 'कृपया यो प्रश्नको उत्तर दिनुहोस्।',
-    legacy: "s[kof of] k|Zgsf] pQ/ lbg'xf];\\.",
-  },
+  answerEveryBird: { unicode: 'कृपया यो प्रश्नको उत्तर दिनुहोस्।', legacy: "s[kof of] k|Zgsf] pQ/ lbg'xf];\\." },
   todayIsCountDay: { unicode: 'आज गणना गर्ने दिन हो', legacy: 'cfh u0fgf ug]{ lbg xf]' },
   countIsOver: { unicode: 'गणना सकियो', legacy: 'u0fgf ;lsof]' },
   recommendedTimeUp: {
@@ -110,11 +101,14 @@ export const uiNepali = {
     legacy: ";a} 7Ls eP ;f/f+zd'lg km]l/ ;]e lyRg'xf];\\.",
   },
   howToNoChangeAfterSave: {
-    unicode: 'सेभ गरेपछि सूची बदल्न सकिन्छ? सकिँदैन, सेभ गरिएको सूची बदल्न मिल्दैन। बरु अर्को सूची पठाउनुहोस् र त्यसको टिप्पणीमा परिवर्तनहरू लेख्नुहोस्।',
-    legacy: ';]e u/]kl5 ;"rL abNg ;lsG5< ;lsFb}g, ;]e ul/Psf] ;"rL abNg ldNb}g. a? csf]{ ;"rL k7fpg\'xf];\\ / To;sf] l6Kk0fLdf kl/jt{gx/" n]Vg\'xf];\\.',
+    unicode:
+      'सेभ गरेपछि सूची बदल्न सकिन्छ? सकिँदैन, सेभ गरिएको सूची बदल्न मिल्दैन। बरु अर्को सूची पठाउनुहोस् र त्यसको टिप्पणीमा परिवर्तनहरू लेख्नुहोस्।',
+    legacy:
+      ';]e u/]kl5 ;"rL abNg ;lsG5< ;lsFb}g, ;]e ul/Psf] ;"rL abNg ldNb}g. a? csf]{ ;"rL k7fpg\'xf];\\ / To;sf] l6Kk0fLdf kl/jt{gx/" n]Vg\'xf];\\.',
   },
   howToIdentifyHelp: {
     unicode: 'चरा चिन्न थप सहयोग चाहिए त्यसको आवाज रेकर्ड गर्नुहोस् वा फोटो खिच्नुहोस् र यो फेसबुक समूहमा पोस्ट गर्नुहोस्:',
-    legacy: "r/f lrGg yk ;xof]u rflxP To;sf] cfjfh /]s8{ ug'{xf];\\ jf kmf]6f] lvRg'xf];\\ / of] km];a's ;d\"xdf kf]:6 ug'{xf];\\M",
+    legacy:
+      "r/f lrGg yk ;xof]u rflxP To;sf] cfjfh /]s8{ ug'{xf];\\ jf kmf]6f] lvRg'xf];\\ / of] km];a's ;d\"xdf kf]:6 ug'{xf];\\M",
   },
 } satisfies Record<string, NepaliText>;
