@@ -74,7 +74,7 @@ describe('the information screens in the browser', () => {
     await page.getByText('Personal Use', { exact: true }).waitFor();
     expect(await switchFills(page)).toEqual([GREEN, WHITE]);
     // A build without a cloud tells of the one "Save" its summary offers.
-    await page.getByText(/press "Save", and "Save" again under the summary/).waitFor();
+    await page.getByText(/press "Save" again under the summary/).waitFor();
     expect(await page.getByText(/Save and Submit/).count()).toBe(0);
     await button(page, 'Nepali').click();
     // Drawn in the legacy font, read out in Unicode.

@@ -27,13 +27,15 @@ export function HowToUseEnglish() {
         Go to &quot;Start Counting&quot; and count all the birds you see for at least 15 minutes. One long
         list is better than many short ones.
       </Line>
+      <Line>When you have finished, press &quot;Save&quot;.</Line>
+      <Line>
+        If the summary shows a mistake or a bird you missed, press &quot;Cancel&quot; to correct the list or
+        add to it.
+      </Line>
       {platform().cloudConfigured ? (
-        <Line>When you have finished, press &quot;Save&quot; and then &quot;Save and Submit&quot;.</Line>
+        <Line>When all is right, press &quot;Save and Submit&quot;.</Line>
       ) : (
-        <Line>
-          When you have finished, press &quot;Save&quot;, and &quot;Save&quot; again under the summary.{' '}
-          {DEVICE_ONLY_ENGLISH}
-        </Line>
+        <Line>When all is right, press &quot;Save&quot; again under the summary. {DEVICE_ONLY_ENGLISH}</Line>
       )}
       <Line gapBelow>After a few days the national results can be found on the web:</Line>
       <View style={styles.start}>

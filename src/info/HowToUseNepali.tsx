@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
-import { palette, spacing } from '../theme';
+import { RaleText, palette, spacing, textStyles, uiNepali, type NepaliText } from '../theme';
 import { DEVICE_ONLY_NEPALI } from '../theme/deviceOnlyTexts';
 import { linkTargets, shownAddress } from './linkTargets';
 import { LinkButton } from './links';
@@ -11,14 +11,25 @@ import { nepaliInfoTexts as nepali } from './texts/nepaliLegacy';
 import { spokenNepali, spokenRuns, type NepaliInfoKey } from './texts/spokenNepali';
 import { VideoButtons } from './VideoButtons';
 
-const countLines: readonly NepaliInfoKey[] = [
-  'howToWhen',
-  'howToWhere',
-  'howToStart',
-  'howToDone',
-  'howToCorrect',
-  'howToSubmit',
-];
+const countLines: readonly NepaliInfoKey[] = ['howToWhere', 'howToStart'];
+const doneLines: readonly NepaliInfoKey[] = ['howToDone', 'howToCorrect'];
+
+function InfoLines({ keys }: { keys: readonly NepaliInfoKey[] }) {
+  return keys.map((key) => (
+    <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
+      {renderRuns(nepali[key])}
+    </NepText>
+  ));
+}
+
+/** A line of the review table of control texts, written beside its English one and not yet reviewed. */
+function TableLine({ text }: { text: NepaliText }) {
+  return (
+    <NepText small unicode={text.unicode}>
+      {text.legacy}
+    </NepText>
+  );
+}
 
 const personalLines: readonly NepaliInfoKey[] = [
   'personalRecords',
@@ -36,17 +47,17 @@ export function HowToUseNepali() {
       <NepText green style={styles.heading} unicode={spokenNepali('howToProgramme')}>
         {renderRuns(nepali.howToProgramme)}
       </NepText>
-      {countLines
-        .filter((key) => key !== 'howToSubmit' || platform().cloudConfigured)
-        .map((key) => (
-          <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
-            {renderRuns(nepali[key])}
-          </NepText>
-        ))}
-      {!platform().cloudConfigured && (
-        <NepText small unicode={DEVICE_ONLY_NEPALI.unicode}>
-          {DEVICE_ONLY_NEPALI.legacy}
-        </NepText>
+      <TableLine text={uiNepali.howToWhenDates} />
+      <InfoLines keys={countLines} />
+      <TableLine text={uiNepali.howToOneLongList} />
+      <InfoLines keys={doneLines} />
+      {platform().cloudConfigured ? (
+        <InfoLines keys={['howToSubmit']} />
+      ) : (
+        <>
+          <TableLine text={uiNepali.howToSaveOnDevice} />
+          <TableLine text={DEVICE_ONLY_NEPALI} />
+        </>
       )}
       <NepText small style={styles.gapBelow} unicode={spokenNepali('howToResults')}>
         {renderRuns(nepali.howToResults)}
@@ -54,15 +65,16 @@ export function HowToUseNepali() {
       <View style={styles.start}>
         <LinkButton small text={shownAddress(linkTargets.resultsPage)} url={linkTargets.resultsPage} />
       </View>
+      <TableLine text={uiNepali.howToNoChangeAfterSave} />
       <NepText green style={styles.heading} unicode={nepaliPersonalUseHeading.unicode}>
         {nepaliPersonalUseHeading.legacy}
       </NepText>
-      {personalLines.map((key) => (
-        <NepText key={key} small unicode={spokenNepali(key)} unicodeRuns={spokenRuns(key)}>
-          {renderRuns(nepali[key])}
-        </NepText>
-      ))}
+      <InfoLines keys={personalLines} />
       <VideoButtons />
+      <TableLine text={uiNepali.howToIdentifyHelp} />
+      <RaleText style={[textStyles.textExtraSmall, styles.groupName]}>
+        {linkTargets.identificationGroupName}
+      </RaleText>
     </ScrollView>
   );
 }
@@ -77,5 +89,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 26, marginTop: spacing.margin },
   gapBelow: { marginBottom: spacing.padding },
-  start: { alignItems: 'flex-start' },
+  start: { alignItems: 'flex-start', marginBottom: spacing.marginSmall },
+  groupName: { marginTop: spacing.marginSmall },
 });

@@ -23,7 +23,6 @@ export const nepaliInfoTexts = {
     ' k[i7df 5g\\.',
   ],
   howToProgramme: ['3/cfFug r/f u0fgf'],
-  howToWhen: ["u0fgf x/]s jif{ l8;]Da/ / h'g dlxgfdf Ps Ps xKtf x'G5."],
   howToWhere: ["cfkm\\gf] 3/ jf 5/l5d]sd} a:g'xf];\\."],
   howToStart: [
     { latin: 'Start Counting' },
