@@ -27,7 +27,8 @@ async function optionNames(page: Page): Promise<string[]> {
   const labels = await page
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((element) => element.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => label !== 'Stop Quiz');
+  // The header's "Back" and the quiz's "Stop Quiz" are no answers.
+  return labels.filter((label) => label !== 'Stop Quiz' && label !== 'Back');
 }
 
 describe('the species page in the browser', () => {

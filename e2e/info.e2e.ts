@@ -94,7 +94,12 @@ describe('the information screens in the browser', () => {
     const cards = await page
       .getByRole('button')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')?.split(', ')[0]));
-    expect(cards).toEqual(['Oriental Turtle-Dove', 'Eurasian Collared-Dove', 'Spotted Dove']);
+    // Under the header's "Back".
+    expect(cards.filter((name) => name !== 'Back')).toEqual([
+      'Oriental Turtle-Dove',
+      'Eurasian Collared-Dove',
+      'Spotted Dove',
+    ]);
     await screenshot(page, 'see-all-birds-dove');
 
     await speciesButton(page, 'Spotted Dove').click();
