@@ -1,4 +1,4 @@
-import type { Locks } from './locks';
+import type { Locks } from './lockTypes';
 
 /** Within this app instance only: on a phone the app runs once. */
 export function createLocalLocks(): Locks {

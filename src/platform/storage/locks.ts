@@ -1,10 +1,7 @@
 import { createLocalLocks } from './localLocks';
+import type { Locks } from './lockTypes';
 
-/** Steps run under one name wait for each other, in the order asked. */
-export interface Locks {
-  exclusive<T>(name: string, step: () => Promise<T>): Promise<T>;
-}
-
+export type { Locks } from './lockTypes';
 export { createLocalLocks };
 
 export const deviceLocks: Locks = createLocalLocks();

@@ -1,8 +1,8 @@
 // Not './locks': from this file that names this file itself, and the web build would import it in a loop.
 import { createLocalLocks } from './localLocks';
-import type { Locks } from './locks';
+import type { Locks } from './lockTypes';
 
-export type { Locks } from './locks';
+export type { Locks } from './lockTypes';
 export { createLocalLocks };
 
 /** Every tab of the app shares the one store, so a lock holds across tabs (the Web Locks API). */
