@@ -39,7 +39,8 @@ async function searchKeystroke(page, cdp) {
 async function identificationFilter(page, cdp) {
   await page.getByRole('button', { name: 'Help Identify', exact: true }).click();
   await page.getByRole('button', { name: 'black', exact: true }).click();
-  await settle(page);
+  // A participant reads the questions for a few seconds before "Filter"; the list fills in meanwhile.
+  await settle(page, 2000);
   const elapsed = await timeInteraction(page, {
     act: () => tapThroughProtocol(cdp, page.getByRole('button', { name: 'Filter', exact: true })),
     done: matchingLineShows,

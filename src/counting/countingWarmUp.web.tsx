@@ -84,8 +84,10 @@ export function warmCountingScreen(district: string | null): void {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
-  // Laid out at the window's size, as the screen is, but beside the page where nothing is painted.
+  // Laid out at the window's size, as the screen is, but beside the page and unpainted; hidden, so
+  // nothing that looks for what is visible on the page ever finds its cards.
   Object.assign(host.style, {
+    visibility: 'hidden',
     position: 'fixed',
     top: '0',
     left: '-200vw',
