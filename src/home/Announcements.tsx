@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { platform } from '../platform';
 import { palette } from '../theme';
+import { useHomeBands } from './homeBands';
 import { mailButtonLabel, unreadCount, type Announcement } from './announcements';
 import { createAnnouncementCacheWriter, loadAnnouncements } from './announcementsFeed';
 import { AnnouncementsModal } from './AnnouncementsModal';
@@ -10,7 +11,8 @@ import { AnnouncementsModal } from './AnnouncementsModal';
 const mailIcon: ImageSourcePropType = require('../../assets/mail_icon_cc.png');
 
 /** The mail button of the home screen's top band; loads the messages once, when first shown. */
-export function Announcements({ bandHeight }: { bandHeight: number }) {
+export function Announcements() {
+  const { mailButton, mailButtonRadius, mailIconSize } = useHomeBands();
   const [messages, setMessages] = useState<Announcement[]>();
   const [readIds, setReadIds] = useState<string[]>([]);
   const [open, setOpen] = useState(false);
@@ -40,7 +42,6 @@ export function Announcements({ bandHeight }: { bandHeight: number }) {
     };
   }, [updateSavedAnnouncements]);
 
-  const size = bandHeight * 0.6;
   return (
     <>
       <Pressable
@@ -51,14 +52,14 @@ export function Announcements({ bandHeight }: { bandHeight: number }) {
         style={[
           styles.button,
           {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
+            width: mailButton,
+            height: mailButton,
+            borderRadius: mailButtonRadius,
             backgroundColor: unread > 0 ? palette.yellow : palette.offwhite,
           },
         ]}
       >
-        <Image source={mailIcon} resizeMode="contain" style={{ width: size * 0.4, height: size * 0.4 }} />
+        <Image source={mailIcon} resizeMode="contain" style={{ width: mailIconSize, height: mailIconSize }} />
       </Pressable>
       <AnnouncementsModal
         visible={open}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '../navigation';
@@ -10,6 +10,7 @@ import { CustomContainer, DeviceOnlyNotice } from '../theme';
 import { DistrictModal } from '../profile/DistrictModal';
 import { CampaignLineView } from './CampaignLineView';
 import { DistrictSection, HomeMain } from './HomeMain';
+import { useHomeBands } from './homeBands';
 import { LogoSection } from './LogoSection';
 import { getUser, type ProfileOutcome } from '../profile/profile';
 
@@ -28,7 +29,7 @@ function requestLocationPermission(): void {
 }
 
 export function Home() {
-  const { height } = useWindowDimensions();
+  const { noticeBand } = useHomeBands();
   const insets = useSafeAreaInsets();
   const focused = useScreenFocused();
   /** undefined until the profile has been read; null when it holds no district. */
@@ -71,9 +72,9 @@ export function Home() {
       <StatusBar style="light" />
       {/* The picker belongs to Home: a screen opened above it (a deep link on the web) is not covered. */}
       <DistrictModal key={pickerShowing} visible={pickerShown && focused} closeModal={closeModal} />
-      <LogoSection height={height * 0.4} />
+      <LogoSection />
       {/* The notice sits in the band above the menu, so nothing else moves for it. */}
-      <View style={{ height: height * 0.12, justifyContent: 'center', overflow: 'hidden' }}>
+      <View style={{ height: noticeBand, justifyContent: 'center', overflow: 'hidden' }}>
         {/* A build without a cloud has no campaign settings to show. */}
         {platform().cloudConfigured ? <CampaignLineView /> : <DeviceOnlyNotice />}
       </View>

@@ -1,23 +1,21 @@
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { spacing } from '../theme';
 import { Announcements } from './Announcements';
+import { useHomeBands } from './homeBands';
 
 const makerLogo: ImageSourcePropType = require('../../assets/logos/dravo_logo.png');
 const appLogo: ImageSourcePropType = require('../../assets/logos/logo_transparent_cropped.png');
 
-export function LogoSection({ height }: { height: number }) {
-  const { width } = useWindowDimensions();
-  const topBand = height * 0.34;
-  // Relative widths 0.3 : 1 : 0.3, worked out here since an image's own size skews flex on the web.
-  const unit = (width - 2 * spacing.padding) / 1.6;
-  const side = { width: unit * 0.3, height: topBand };
+export function LogoSection() {
+  const { logoBand, topBand, appLogoBand, sideWidth, mailAreaWidth } = useHomeBands();
+  const side = { width: sideWidth, height: topBand };
   return (
-    <View style={[styles.block, { height }]}>
+    <View style={[styles.block, { height: logoBand }]}>
       <View style={[styles.topBand, { height: topBand }]}>
         <View style={side} />
-        <View style={[styles.mailArea, { width: unit }]}>
-          <Announcements bandHeight={topBand} />
+        <View style={[styles.mailArea, { width: mailAreaWidth }]}>
+          <Announcements />
         </View>
         <Image
           source={makerLogo}
@@ -27,7 +25,7 @@ export function LogoSection({ height }: { height: number }) {
           accessibilityLabel="Maker's logo"
         />
       </View>
-      <View style={[styles.appLogoBand, { height: height * 0.5 }]}>
+      <View style={[styles.appLogoBand, { height: appLogoBand }]}>
         <Image
           source={appLogo}
           resizeMode="contain"

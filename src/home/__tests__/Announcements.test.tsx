@@ -30,7 +30,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function loaded(memory: MemoryPlatform, highlighted: boolean) {
-  render(<Announcements bandHeight={100} />);
+  render(<Announcements />);
   await waitFor(() => expectHighlight(highlighted));
   return memory;
 }
@@ -101,7 +101,7 @@ describe('Announcements', () => {
       read: ['gone'],
     };
     const memory = setUp({}, cache);
-    render(<Announcements bandHeight={100} />);
+    render(<Announcements />);
     await settle();
     expectHighlight(false);
     expect(memory.store.entries.get(ANNOUNCEMENTS_KEY)).toBe(JSON.stringify(cache));
@@ -114,7 +114,7 @@ describe('Announcements', () => {
 
   it('says so when the campaign has published no announcement', async () => {
     setUp({});
-    render(<Announcements bandHeight={100} />);
+    render(<Announcements />);
     await settle();
     fireEvent.press(mailButton());
     expect(screen.getByText(NO_ANNOUNCEMENTS)).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('Announcements', () => {
       { messages: [{ msgID: 'c', title: 'Cached' }], read: [] },
     );
     breakIt(memory);
-    render(<Announcements bandHeight={100} />);
+    render(<Announcements />);
     await settle();
     fireEvent.press(mailButton());
     expect(screen.getByText('Announcements')).toBeOnTheScreen();
