@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { nepaliNames } from '../src/data/nepaliNames';
 import { isolatedBrowserSession, newIsolatedContext, openApp } from './support/browser';
-import { button } from './support/visible';
+import { button, speciesButton } from './support/visible';
 
 jest.setTimeout(120000);
 
@@ -159,5 +159,44 @@ describe('Nepali labels on a 360-pixel-wide screen', () => {
     expect(faults).toEqual([]);
     expect(labels.some((label) => label.includes(spoken))).toBe(true);
     expect(labels.filter((label) => !/[\u0900-\u097F]/.test(label))).toEqual([]);
+  });
+});
+
+describe('a counter card', () => {
+  it('is named in English and Nepali, each part in its own language', async () => {
+    const page = await countingList(session.context, 'Kathmandu');
+    const card = speciesButton(page, 'Spotted Dove');
+    await card.waitFor();
+
+    // Chromium's own accessibility tree names the button from its content.
+    const cdp = await page.context().newCDPSession(page);
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      nodeId: root.nodeId,
+      accessibleName: 'Spotted Dove, कुर्ले ढुकुर',
+      role: 'button',
+    });
+    expect(nodes.map((node) => node.name?.sources?.find((source) => source.value)?.type)).toEqual([
+      'contents',
+    ]);
+
+    const parts = await card.evaluate((element) => {
+      const languageOf = (node: Node | null) => node?.parentElement?.closest('[lang]')?.getAttribute('lang');
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const spoken: { text: string; lang: string | null | undefined }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement?.closest('[aria-hidden="true"]') || !node.textContent?.trim()) continue;
+        spoken.push({ text: node.textContent.trim(), lang: languageOf(node) });
+      }
+      return { label: element.getAttribute('aria-label'), spoken };
+    });
+    expect(parts).toEqual({
+      label: null,
+      spoken: [
+        { text: 'Spotted Dove', lang: 'en' },
+        { text: ',', lang: 'en' },
+        { text: 'कुर्ले ढुकुर', lang: 'ne' },
+      ],
+    });
   });
 });

@@ -5,6 +5,11 @@ export interface TappableProps {
   onPress: () => void;
   accessibilityRole: AccessibilityRole;
   accessibilityLabel: string;
+  /**
+   * On the web the name is read from the content instead, so each part keeps its own language (a Nepali
+   * label under the page's English); the label above stays the name elsewhere.
+   */
+  nameFromContent?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Room around the box that still takes the tap, where the platform offers it. */
   hitSlop?: number;

@@ -17,7 +17,14 @@ const ACTIVATING_KEYS = new Set(['Enter', ' ']);
  * event of a tap before the click: a tap on a counter or a card then costs only its own redraw. The
  * element keeps the role, the name and the keyboard's Enter and Space of a button.
  */
-export function Tappable({ onPress, accessibilityRole, accessibilityLabel, style, children }: TappableProps) {
+export function Tappable({
+  onPress,
+  accessibilityRole,
+  accessibilityLabel,
+  nameFromContent,
+  style,
+  children,
+}: TappableProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (!ACTIVATING_KEYS.has(event.key)) return;
     event.preventDefault();
@@ -31,7 +38,7 @@ export function Tappable({ onPress, accessibilityRole, accessibilityLabel, style
       focusable
       style={[styles.pointer, style]}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={nameFromContent ? undefined : accessibilityLabel}
     >
       {children}
     </WebView>

@@ -12,6 +12,7 @@ export type { NepaliText } from './nepaliText';
 export { DeviceOnlyNotice } from './DeviceOnlyNotice';
 export { KeptList, useRowFocus, useRowSeen, type KeptListProps } from './KeptList';
 export { Tappable, type TappableProps } from './Tappable';
+export { NamePause } from './NamePause';
 export { coveredViewProps } from './coveredView';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { RecycledList, type RecycledListProps } from './RecycledList';

@@ -6,6 +6,7 @@ import { thumbnailOf } from '../../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../../data/species';
 import {
   CustomTextInput,
+  NamePause,
   NepaliLabel,
   RaleText,
   Tappable,
@@ -49,6 +50,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
     <View style={styles.topRow}>
       <RaleText style={[textStyles.textSmall, styles.name]} numberOfLines={2}>
         {bird.comName}
+        {!isAddedBird(bird) && <NamePause />}
       </RaleText>
       {!isAddedBird(bird) && (
         <NepaliLabel style={styles.nepaliName} unicode={nepaliNameOf(bird.code)?.unicode ?? ''}>
@@ -70,6 +72,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
           accessibilityRole="button"
           // The button speaks for the names inside it, so it says the Nepali name too.
           accessibilityLabel={spokenSpeciesName(bird.code, bird.comName)}
+          nameFromContent
         >
           {names}
         </Tappable>
