@@ -1,3 +1,4 @@
+import { withinTime } from '../../src/platform/withinTime';
 import { summarizeCampaign } from '../../src/records/campaignSummary';
 import { announce } from './announce';
 import { HELP_TEXT, parseInvocation, UsageError, type Invocation } from './args';
@@ -88,7 +89,7 @@ export async function runCampaign(argv: readonly string[], reporter: Reporter): 
     return EXIT_FAILED;
   } finally {
     // A server that never answered may keep the SDK from closing; the exit does not wait for it.
-    const closing = connection?.close().catch(() => undefined);
-    await Promise.race([closing, new Promise((resolve) => setTimeout(resolve, 1000).unref())]);
+    const closing = connection?.close().catch(() => undefined) ?? Promise.resolve();
+    await withinTime(closing, 1000, () => undefined);
   }
 }
