@@ -7,6 +7,7 @@ import { createDeviceCloudStore } from '../../../platform/cloud/deviceCloudStore
 import { createOutbox, type Outbox } from '../../../platform/cloud/outbox';
 import { createStoredDeviceIdentity } from '../../../platform/device/storedDeviceIdentity';
 import { AppNavigator } from '../../AppNavigator';
+import { routeAddresses } from '../../linking';
 import type { RootStackParamList } from '../../../navigation';
 import { StatusBarStrip } from '../../StatusBarStrip';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/twins';
@@ -33,10 +34,15 @@ export function installDevicePlatform(initialStore: Record<string, string>): Dev
 /** The App's own tree, with a handle on the stack to go back as the system key does. */
 export function renderApp() {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const opened = new Set<string>(['Home']);
+  const noteOpened = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (name) opened.add(name);
+  };
   render(
     <SafeAreaProvider>
       <StatusBarStrip>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} onStateChange={noteOpened}>
           <AppNavigator />
         </NavigationContainer>
       </StatusBarStrip>
@@ -45,7 +51,7 @@ export function renderApp() {
   );
   const goBack = () => act(() => navigation.goBack());
   const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { navigation, goBack, currentRoute };
+  return { navigation, goBack, currentRoute, opened };
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -68,7 +74,7 @@ export async function walkEveryScreen(
   memory: MemoryPlatform,
   { district, listsLoad, highScore }: WalkExpectations,
 ) {
-  const { goBack, currentRoute, navigation } = renderApp();
+  const { goBack, currentRoute, navigation, opened } = renderApp();
   await screen.findByRole('button', { name: 'Start Counting' });
   if (district === null) {
     await screen.findByText('Please select your province.');
@@ -126,5 +132,7 @@ export async function walkEveryScreen(
   await waitFor(() => expect(currentRoute()).toBe('SpeciesPage'));
   goBack();
   await waitFor(() => expect(currentRoute()).toBe('Home'));
+  // A screen added later is walked too, so every damaged key meets it.
+  expect([...opened].sort()).toEqual(Object.keys(routeAddresses).sort());
   screen.unmount();
 }
