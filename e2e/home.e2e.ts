@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROVINCE_LABELS } from '../src/data/__tests__/support/fixtures';
 import { uiNepali } from '../src/theme/texts/uiNepali';
 import { seedLocalStorage } from '../scripts/lib/chromium.mjs';
-import { appUrl, isolatedBrowserSession, openApp } from './support/browser';
+import { appUrl, isolatedBrowserSession, newIsolatedContext, openApp } from './support/browser';
 
 jest.setTimeout(90000);
 
@@ -125,4 +125,52 @@ describe('a browser without Web Locks (an older one, or a page served over plain
     await page.getByText('Help Identify').waitFor();
     expect(errors).toEqual([]);
   });
+});
+
+describe('Home before the app has loaded', () => {
+  const HOME_BUTTONS = ['Announcements', 'Start Counting', 'My Counting Lists', 'Bird Quiz', 'More'];
+
+  async function boxesOf(page: Page, names: string[]) {
+    return Promise.all(names.map((name) => button(page, name).boundingBox()));
+  }
+
+  it.each([
+    [360, 640],
+    [412, 915],
+  ])(
+    'is drawn without JavaScript at %ix%i, where the app then draws it, in one step',
+    async (width, height) => {
+      const viewport = { width, height };
+      const plain = await session.browser.newContext({ viewport, javaScriptEnabled: false });
+      const plainPage = await plain.newPage();
+      await plainPage.goto(appUrl());
+      for (const text of [...HOME_BUTTONS.slice(1), 'Selected District:']) {
+        await plainPage.getByText(text, { exact: true }).waitFor();
+      }
+      const drawnFirst = await boxesOf(plainPage, [...HOME_BUTTONS, 'Choose your district']);
+      await plain.close();
+
+      await session.context.close();
+      session.context = await newIsolatedContext(session.browser, { viewport });
+      // Watches the page's root from its first script on: at no point between two tasks may it be empty.
+      await session.context.addInitScript({
+        content: `
+          window.__rootEmptied = false;
+          document.addEventListener('DOMContentLoaded', () => {
+            const root = document.getElementById('root');
+            new MutationObserver(() => {
+              if (root.childElementCount === 0) window.__rootEmptied = true;
+            }).observe(root, { childList: true });
+          });`,
+      });
+      // Kept in the system font, as the page without script is: the fonts' own swap is not the takeover's.
+      await session.context.route(/\.(ttf|otf|woff2?)$/, (route) => route.abort());
+      const page = await openApp(session.context);
+      // The first visit's district picker opens once the profile is read, over Home as it was.
+      await page.getByText(PROVINCE_LABELS[0] ?? '', { exact: true }).waitFor();
+      expect(await boxesOf(page, [...HOME_BUTTONS, 'Choose your district'])).toEqual(drawnFirst);
+      expect(await page.getByRole('button', { name: 'Start Counting', exact: true }).count()).toBe(1);
+      expect(await page.evaluate(() => (window as { __rootEmptied?: boolean }).__rootEmptied)).toBe(false);
+    },
+  );
 });
