@@ -1,18 +1,17 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import type { AppNavigation } from './appNavigation';
-import { WebScreenContext, WebStackContext, type RemovalDecision } from './webStackContext';
+// The browser's twins keep the native siblings' signatures.
+import type * as nativeHooks from './hooks';
+import { WebScreenContext, WebStackContext } from './webStackContext';
 
 // The web has a stack of its own (src/app/webStack): React Navigation stays out of the browser's code.
-export function useAppNavigation(): AppNavigation {
-  return useContext(WebStackContext).navigation;
-}
+export const useAppNavigation: typeof nativeHooks.useAppNavigation = () =>
+  useContext(WebStackContext).navigation;
 
-export function useScreenFocused(): boolean {
-  return useContext(WebScreenContext).focused;
-}
+export const useScreenFocused: typeof nativeHooks.useScreenFocused = () =>
+  useContext(WebScreenContext).focused;
 
-export function useRemovalGuard(decide: RemovalDecision): void {
+export const useRemovalGuard: typeof nativeHooks.useRemovalGuard = (decide) => {
   const { guard } = useContext(WebStackContext);
   const { routeKey } = useContext(WebScreenContext);
   const latest = useRef(decide);
@@ -20,4 +19,4 @@ export function useRemovalGuard(decide: RemovalDecision): void {
     latest.current = decide;
   });
   useEffect(() => guard(routeKey, (complete) => latest.current(complete)), [guard, routeKey]);
-}
+};
