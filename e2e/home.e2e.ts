@@ -173,4 +173,16 @@ describe('Home before the app has loaded', () => {
       expect(await page.evaluate(() => (window as { __rootEmptied?: boolean }).__rootEmptied)).toBe(false);
     },
   );
+
+  it("is not shown on the way to another screen's address", async () => {
+    // What the page holds when its own scripts start: Home's buttons are gone before anything is painted.
+    await session.context.addInitScript({
+      content: `document.addEventListener('DOMContentLoaded', () => {
+        window.__homeAtStart = document.getElementById('root').textContent.includes('Start Counting');
+      });`,
+    });
+    const page = await openApp(session.context, { pathname: '/more' });
+    await button(page, 'About Tirwenka').waitFor();
+    expect(await page.evaluate(() => (window as { __homeAtStart?: boolean }).__homeAtStart)).toBe(false);
+  });
 });

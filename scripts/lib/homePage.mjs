@@ -84,6 +84,10 @@ export function homePage({ html, css }) {
   </head>
   <body>
     <div id="root">${html}</div>
+    <script>
+      // Another screen's address: the app opens that screen, so Home is not shown on the way.
+      if (!['/', '/index.html'].includes(location.pathname)) document.getElementById('root').replaceChildren();
+    </script>
   </body>
 </html>
 `;
