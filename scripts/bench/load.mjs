@@ -1,6 +1,6 @@
 // Cold loads under a 4x slower CPU against an empty Expo app: the time to the painted Home for a first
 // visit and for a returning participant, and the bytes fetched before Home is painted, gzipped as served.
-import { median, newBenchPage } from '../lib/benchSupport.mjs';
+import { median, newBenchPage, spreadOf } from '../lib/benchSupport.mjs';
 
 const RUNS = 5;
 const RETURNING = { '@tirwenka_user': JSON.stringify({ district: 'Kathmandu' }) };
@@ -59,6 +59,7 @@ async function coldLoads(browser, url, options) {
   for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, url, options));
   return {
     ms: median(loads.map((load) => load.ms)),
+    samples: loads.map((load) => load.ms),
     bytes: Object.fromEntries(KINDS.map((kind) => [kind, median(loads.map((load) => load.bytes[kind]))])),
   };
 }
@@ -72,28 +73,35 @@ export default async function bench({ browser, appUrl, emptyUrl }) {
   const returning = await coldLoads(browser, appUrl, { label: 'Start Counting', storage: RETURNING });
   const emptyAgain = await coldLoads(browser, emptyUrl, { label: 'Home', expectNoCloud: false });
   const emptyMs = median([empty.ms, emptyAgain.ms]);
+  const emptyFloor = {
+    name: 'empty app',
+    value: emptyMs,
+    spread: spreadOf([...empty.samples, ...emptyAgain.samples], 0),
+  };
   const { bytes } = firstVisit;
   return [
     {
-      name: 'cold load to painted Home, first visit, vs empty Expo app',
-      value: firstVisit.ms / emptyMs,
-      unit: 'x',
+      name: 'cold load to painted Home, first visit',
+      value: firstVisit.ms,
+      unit: 'ms',
+      spread: spreadOf(firstVisit.samples, 0),
+      floor: emptyFloor,
       goal: 1.3,
-      detail: `${firstVisit.ms.toFixed(0)} ms vs ${emptyMs.toFixed(0)} ms`,
     },
     {
-      name: 'cold load to painted Home, returning participant, vs empty app',
-      value: returning.ms / emptyMs,
-      unit: 'x',
+      name: 'cold load to painted Home, returning participant',
+      value: returning.ms,
+      unit: 'ms',
+      spread: spreadOf(returning.samples, 0),
+      floor: emptyFloor,
       goal: 1.3,
-      detail: `${returning.ms.toFixed(0)} ms`,
     },
     {
-      name: 'JavaScript fetched before Home is painted, gzipped, vs empty app',
-      value: bytes.script / empty.bytes.script,
-      unit: 'x',
+      name: 'JavaScript fetched before Home is painted, gzipped',
+      value: bytes.script / 1024,
+      unit: 'KB',
+      floor: { name: 'empty app', value: empty.bytes.script / 1024 },
       goal: 1.5,
-      detail: `${kb(bytes.script)} KB vs ${kb(empty.bytes.script)} KB`,
     },
     {
       name: 'fetched before Home is painted: fonts, images, page',
