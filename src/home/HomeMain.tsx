@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation';
+import { menuTexts, useAppNavigation } from '../navigation';
 import { MinimalButton, RaleText, palette, spacing, textStyles } from '../theme';
 
 function ItemCard({ label, onPress }: { label: string; onPress: () => void }) {
@@ -20,12 +20,12 @@ export function HomeMain({ userDistrict }: { userDistrict: string | null | undef
   return (
     <View style={styles.menu}>
       <ItemCard
-        label="Start Counting"
+        label={menuTexts.Counting}
         onPress={() => navigation.navigate('Counting', { district: userDistrict })}
       />
-      <ItemCard label="My Counting Lists" onPress={() => navigation.navigate('CountingLists')} />
-      <ItemCard label="Bird Quiz" onPress={() => navigation.navigate('Quiz')} />
-      <ItemCard label="More" onPress={() => navigation.navigate('More')} />
+      <ItemCard label={menuTexts.CountingLists} onPress={() => navigation.navigate('CountingLists')} />
+      <ItemCard label={menuTexts.Quiz} onPress={() => navigation.navigate('Quiz')} />
+      <ItemCard label={menuTexts.More} onPress={() => navigation.navigate('More')} />
     </View>
   );
 }

@@ -1,23 +1,25 @@
-import type { RouteName } from '../navigation';
+import { menuTexts } from '../navigation';
 import { nepaliHowToUseTitle } from './texts/fixedNepali';
+
+const moreRoutes = [
+  'HowToUse',
+  'SeeAllBirds',
+  'About',
+  'WebsiteLinks',
+  'Credits',
+  'CampaignResults',
+] as const;
 
 export interface MoreEntry {
   text: string;
-  route: Extract<
-    RouteName,
-    'HowToUse' | 'SeeAllBirds' | 'About' | 'WebsiteLinks' | 'Credits' | 'CampaignResults'
-  >;
+  route: (typeof moreRoutes)[number];
 }
 
-export const moreEntries: readonly MoreEntry[] = [
-  { text: 'How To Use', route: 'HowToUse' },
-  { text: 'See All Birds', route: 'SeeAllBirds' },
-  { text: 'About Tirwenka', route: 'About' },
-  { text: 'Extra Website Links', route: 'WebsiteLinks' },
-  { text: 'Credits', route: 'Credits' },
-  { text: 'Campaign Results', route: 'CampaignResults' },
-];
+export const moreEntries: readonly MoreEntry[] = moreRoutes.map((route) => ({
+  text: menuTexts[route],
+  route,
+}));
 
 export function nepaliSubtitleOf(text: string): { legacy: string; unicode: string } | undefined {
-  return text === 'How To Use' ? nepaliHowToUseTitle : undefined;
+  return text === menuTexts.HowToUse ? nepaliHowToUseTitle : undefined;
 }

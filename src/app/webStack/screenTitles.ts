@@ -1,18 +1,10 @@
-import type { SpeciesRef } from '../../navigation';
+import { menuTexts, type SpeciesRef } from '../../navigation';
 import type { StackRoute } from './historyStack';
 
-// Named as the menu entries that open them.
+// Named as the menu entries that open them; the counting screen's bar says what it is.
 const titles: Record<Exclude<StackRoute['name'], 'Home' | 'SpeciesPage'>, string> = {
+  ...menuTexts,
   Counting: 'Counting',
-  CountingLists: 'My Counting Lists',
-  Quiz: 'Bird Quiz',
-  More: 'More',
-  HowToUse: 'How To Use',
-  SeeAllBirds: 'See All Birds',
-  About: 'About Tirwenka',
-  WebsiteLinks: 'Extra Website Links',
-  Credits: 'Credits',
-  CampaignResults: 'Campaign Results',
 };
 
 /**
