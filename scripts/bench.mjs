@@ -2,13 +2,11 @@
 // project, and the plain-DOM counting page; serves all three, runs every scripts/bench/*.mjs and prints
 // each figure beside its floor and its goal. BENCH_APP_PORT, BENCH_EMPTY_PORT and BENCH_PLAIN_PORT pick
 // the ports (default: any free one); BENCH_SKIP_BUILD=1 reuses the last builds of the two apps. `npm run bench -- counting` runs only the benches whose file names hold "counting".
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { BENCH_DISTRICT } from './lib/benchSupport.mjs';
-import { buildWebUnlessReused } from './lib/buildWeb.mjs';
+import { buildBenchSubjects } from './lib/benchBuilds.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { ensureDependencies, ensureChromium, root } from './lib/ensure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -19,29 +17,8 @@ const reuse = process.env.BENCH_SKIP_BUILD === '1';
 const portOf = (name) => Number(process.env[name] ?? 0);
 const appDist = path.join(root, 'dist-bench');
 const emptyDist = path.join(root, 'dist-bench-empty');
-buildWebUnlessReused(appDist, { reuse, freshCache: true, withoutCloud: true });
-// The reference is the empty app as Expo builds it out of the box.
-buildWebUnlessReused(emptyDist, {
-  reuse,
-  freshCache: true,
-  withoutCloud: true,
-  project: path.join(root, 'scripts/bench/empty-app'),
-});
-
-// The floor of the interactions: the same cards as static HTML, written anew in a moment.
 const plainDist = path.join(root, 'dist-bench-plain');
-const plainPage = path.join(root, 'scripts/bench/plain-page');
-execFileSync(
-  process.execPath,
-  [
-    '--require',
-    path.join(plainPage, 'assetPaths.cjs'),
-    '--import',
-    'tsx',
-    path.join(plainPage, 'build.ts'),
-  ].concat([plainDist, BENCH_DISTRICT]),
-  { cwd: root, stdio: 'inherit' },
-);
+buildBenchSubjects({ appDist, emptyDist, plainDist, reuse });
 
 const app = await serveStatic(appDist, { port: portOf('BENCH_APP_PORT') });
 const empty = await serveStatic(emptyDist, { port: portOf('BENCH_EMPTY_PORT') });

@@ -17,6 +17,7 @@ const CLOUD_SETTING = /^EXPO_PUBLIC_FIRE/;
  * removed afterwards, and `withoutCloud` drops every cloud setting from the build's environment.
  * The bundle settings come from the project's own config (app.config.js), as for any `expo export`.
  * `quiet` shows only what is worth reading of a build that works, and all of one that fails.
+ * `sourceMaps` writes each chunk's source map beside it; the chunk then ends with a comment naming its map.
  */
 export function buildWeb(
   outputDir,
@@ -27,6 +28,7 @@ export function buildWeb(
     withoutCloud = false,
     env: extraEnv = {},
     quiet = false,
+    sourceMaps = false,
   } = {},
 ) {
   const env = { ...process.env, CI: '1' };
@@ -36,6 +38,7 @@ export function buildWeb(
   if (cacheDir) env.TMPDIR = cacheDir;
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   if (clear || freshCache) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps', 'external');
   try {
     if (quiet) exportQuietly(args, { cwd: project, env });
     else

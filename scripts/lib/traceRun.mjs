@@ -1,0 +1,53 @@
+// One traced run of a scenario on one subject (the app or its floor), reduced to its figures.
+import { newBenchPage } from './benchSupport.mjs';
+import {
+  firstEventDispatch,
+  mainThreadOf,
+  markTime,
+  selfTimeBySource,
+  timeByKind,
+} from './traceAnalysis.mjs';
+import { PAINTED_MARK, paintedMarkScript, traceWork } from './traceRecorder.mjs';
+
+/**
+ * Traces `scenario` once on `subject` (the scenario's `app` or `floor`) served at `url`, in a fresh bench
+ * page. Answers the window's milliseconds, the main thread's time in it by kind, and JavaScript self time
+ * by owner and by function, mapped with `locate`.
+ */
+export async function traceOnce(browser, { scenario, subject, url, locate }) {
+  const bench = await newBenchPage(browser, {
+    storage: subject.storage,
+    expectNoCloud: subject.build === undefined,
+  });
+  try {
+    const { events, profile, firstEvent } = subject.load
+      ? await traceColdLoad(bench, url, subject.load)
+      : await traceInteraction(bench, url, scenario);
+    const thread = mainThreadOf(events);
+    const to = markTime(events, PAINTED_MARK);
+    const from = firstEvent
+      ? firstEventDispatch(events, thread, firstEvent)
+      : markTime(events, 'navigationStart');
+    if (thread === undefined || from === undefined || to === undefined)
+      throw new Error(`the trace of ${scenario.title} lacks its start or its painted mark`);
+    const window = { from, to };
+    return {
+      windowMs: (to - from) / 1000,
+      kinds: timeByKind(events, thread, window),
+      ...selfTimeBySource(profile, window, locate),
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+async function traceColdLoad({ context, page, cdp }, url, { done, argument }) {
+  await context.addInitScript({ content: paintedMarkScript(done.toString(), argument) });
+  return traceWork(cdp, page, () => page.goto(url));
+}
+
+async function traceInteraction({ page, cdp }, url, scenario) {
+  const { act, done, argument, firstEvent } = await scenario.prepare({ page, cdp, url });
+  await page.evaluate(paintedMarkScript(done.toString(), argument, firstEvent));
+  return { ...(await traceWork(cdp, page, act)), firstEvent };
+}

@@ -1,0 +1,151 @@
+// What `npm run trace` can trace: each of the bench's measures on the app and on its floor, set up as the
+// bench sets it up. `prepare` leads a fresh bench page to the moment before the traced input and answers
+// how to give that input and how to know its result is shown (a function run in the page). A cold
+// load has no `prepare`: it is traced from the navigation.
+import { BENCH_PROFILE, settle, tapThroughProtocol, typeThroughProtocol } from './benchSupport.mjs';
+
+// These run in the page, so they name nothing from this module; none of them forces a layout.
+const textShows = (label) => Boolean(document.body && document.body.textContent.includes(label));
+const firstCardShows = () =>
+  [...document.querySelectorAll('[aria-label^="Count of "]')].some(
+    (field) => !field.closest('[aria-hidden="true"], [hidden]'),
+  );
+const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
+const onlyNamesWith = (letter) => {
+  const names = [...document.querySelectorAll('[aria-label^="Count of "]')]
+    .filter((field) => !field.closest('[aria-hidden="true"], [hidden]'))
+    .map((field) => field.getAttribute('aria-label').toLowerCase());
+  return names.length > 0 && names.every((name) => name.slice('count of '.length).includes(letter));
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A cold load in a fresh context, from the navigation until the frame that holds `label` is painted. */
+const coldLoad = (label) => ({ load: { done: textShows, argument: label } });
+
+async function onHome(page, url) {
+  await page.goto(url);
+  await button(page, 'Start Counting').waitFor();
+  await settle(page, 2000);
+}
+
+async function onCountingScreen(page, url) {
+  await page.goto(url);
+  await button(page, 'Start Counting').click();
+  await button(page, 'Help Identify').waitFor();
+  await settle(page, 2000);
+}
+
+// The bench takes the median of several searches and filters on one page, so the traced one follows one
+// of each, as most of the bench's do.
+async function searchAndFilterOnce(page) {
+  await button(page, 'Search').click();
+  await page.getByLabel('Search by name').pressSequentially('w');
+  await button(page, 'Cancel').click();
+  await button(page, 'Help Identify').click();
+  await button(page, 'black').click();
+  await button(page, 'Filter').click();
+  await button(page, 'Cancel Filter').click();
+  await settle(page, 1000);
+}
+
+const openCounting = (page, cdp) => ({
+  act: () => tapThroughProtocol(cdp, button(page, 'Start Counting')),
+  done: firstCardShows,
+  firstEvent: 'pointerdown',
+});
+
+const APP = { storage: BENCH_PROFILE };
+const WARM_TAPS = 2;
+const PLAIN_FLOOR = { name: 'plain page', build: 'plain', storage: BENCH_PROFILE };
+
+export const scenarios = {
+  'load-first': {
+    title: 'cold load to painted Home, first visit',
+    app: { storage: {}, ...coldLoad('Start Counting') },
+    floor: { name: 'empty app', build: 'empty', storage: {}, ...coldLoad('Home') },
+  },
+  'load-returning': {
+    title: 'cold load to painted Home, returning participant',
+    app: { storage: BENCH_PROFILE, ...coldLoad('Start Counting') },
+    floor: { name: 'empty app', build: 'empty', storage: {}, ...coldLoad('Home') },
+  },
+  'open-first': {
+    title: 'counting: first opening of a visit to the first painted cards',
+    app: APP,
+    floor: PLAIN_FLOOR,
+    async prepare({ page, cdp, url }) {
+      await onHome(page, url);
+      return openCounting(page, cdp);
+    },
+  },
+  'open-again': {
+    title: 'counting: opening again to the first painted cards',
+    app: APP,
+    floor: PLAIN_FLOOR,
+    async prepare({ page, cdp, url }) {
+      await onHome(page, url);
+      await button(page, 'Start Counting').click();
+      await button(page, 'Sorting').waitFor();
+      await page.goBack();
+      await button(page, 'Start Counting').waitFor();
+      await settle(page);
+      return openCounting(page, cdp);
+    },
+  },
+  search: {
+    title: 'counting: search keystroke to painted list',
+    app: APP,
+    floor: PLAIN_FLOOR,
+    async prepare({ page, cdp, url }) {
+      await onCountingScreen(page, url);
+      await searchAndFilterOnce(page);
+      await button(page, 'Search').click();
+      await page.getByLabel('Search by name').waitFor();
+      await settle(page);
+      return {
+        act: () => typeThroughProtocol(cdp, 'w'),
+        done: onlyNamesWith,
+        argument: 'w',
+        firstEvent: 'keydown',
+      };
+    },
+  },
+  filter: {
+    title: 'counting: identification "Filter" to painted list',
+    app: APP,
+    floor: PLAIN_FLOOR,
+    async prepare({ page, cdp, url }) {
+      await onCountingScreen(page, url);
+      await searchAndFilterOnce(page);
+      await button(page, 'Help Identify').click();
+      await button(page, 'black').click();
+      await settle(page, 2000);
+      return {
+        act: () => tapThroughProtocol(cdp, button(page, 'Filter')),
+        done: () => document.body.textContent.includes(' matching birds'),
+        firstEvent: 'pointerdown',
+      };
+    },
+  },
+  tap: {
+    title: 'counting: "+1" tap to painted count',
+    app: APP,
+    floor: PLAIN_FLOOR,
+    async prepare({ page, cdp, url }) {
+      await onCountingScreen(page, url);
+      // The bench's figure is the median of nine taps; the first ones may still load what a tap needs.
+      const plusOne = button(page, '+1 Spotted Dove');
+      for (let tap = 0; tap < WARM_TAPS; tap += 1) {
+        await plusOne.click();
+        await settle(page, 100);
+      }
+      return {
+        act: () => tapThroughProtocol(cdp, plusOne),
+        done: countShows,
+        argument: { label: 'Count of Spotted Dove', value: String(WARM_TAPS + 1) },
+        firstEvent: 'pointerdown',
+      };
+    },
+  },
+};
