@@ -12,7 +12,8 @@ import { launchChromium } from './lib/chromium.mjs';
 import { ensureChromium, ensureDependencies, root } from './lib/ensure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { addInto } from './lib/traceAnalysis.mjs';
-import { printTraceMeans } from './lib/traceReport.mjs';
+import { traceHeap } from './lib/traceHeapRun.mjs';
+import { printHeapDiff, printTraceMeans } from './lib/traceReport.mjs';
 import { traceOnce } from './lib/traceRun.mjs';
 import { scenarios } from './lib/traceScenarios.mjs';
 import { sourceLocator } from './lib/traceSources.mjs';
@@ -23,7 +24,7 @@ const { values, positionals } = parseArgs({
 });
 const [name] = positionals;
 const runs = Number(values.runs);
-const names = Object.keys(scenarios);
+const names = [...Object.keys(scenarios), 'heap'];
 if (!names.includes(name) || !Number.isInteger(runs) || runs < 1) {
   console.error(`usage: npm run trace -- SCENARIO [--runs N], SCENARIO one of ${names.join(', ')}`);
   process.exit(2);
@@ -48,7 +49,8 @@ const servers = {};
 for (const [build, dir] of Object.entries(dists)) servers[build] = await serveStatic(dir);
 const browser = await launchChromium();
 try {
-  await traceScenario(scenarios[name]);
+  if (name === 'heap') printHeapDiff(await traceHeap(browser, servers.app.url, runs));
+  else await traceScenario(scenarios[name]);
 } finally {
   await browser.close();
   for (const { server } of Object.values(servers)) server.close();
