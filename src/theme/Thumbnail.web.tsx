@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRowSeen } from './KeptList';
+import { pictureAddress } from './pictureAddress';
 import type { ThumbnailProps } from './Thumbnail';
-
-/** The asset's address: the web build gives packaged pictures as {uri, width, height}. */
-function addressOf(source: ThumbnailProps['source'] | undefined): string | undefined {
-  if (typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source)
-    return source.uri;
-  return undefined;
-}
 
 /**
  * A plain picture element in a box laid out as the native Image is: react-native-web's Image watches
@@ -16,7 +10,7 @@ function addressOf(source: ThumbnailProps['source'] | undefined): string | undef
  * list of thumbnails cannot afford.
  */
 export function Thumbnail({ source, style }: ThumbnailProps) {
-  const address = addressOf(useRowSeen() ? source : undefined);
+  const address = pictureAddress(useRowSeen() ? source : undefined);
   return (
     <View style={[styles.box, style]}>
       {address !== undefined && <img src={address} alt="" draggable={false} style={pictureStyle} />}

@@ -15,6 +15,7 @@ export { Tappable, type TappableProps } from './Tappable';
 export { NamePause } from './NamePause';
 export { coveredViewProps } from './coveredView';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
+export { pictureAddress } from './pictureAddress';
 export { RecycledList, type RecycledListProps } from './RecycledList';
 export { GrowingList, type GrowingListProps } from './GrowingList';
 export { uiNepali } from './texts/uiNepali';

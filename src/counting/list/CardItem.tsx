@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SpeciesRef } from '../../navigation';
 import { thumbnailOf } from '../../data/images';
 import { nepaliNameOf, spokenSpeciesName } from '../../data/species';
 import {
@@ -16,33 +15,14 @@ import {
   textStyles,
   useRowFocus,
 } from '../../theme';
+import { CARD_HEIGHT, CARD_MARGIN, useCardCount, type CardItemProps } from './cardCount';
 import { CountingButton } from './CountingButton';
-import { elementOf } from '../state/countingStore';
-import { countDown, countUp, parseCount } from '../state/countValue';
-import { isAddedBird, type ListElement } from '../state/types';
-import { useCountingState, useCountingStore } from '../state/useCountingState';
+import { isAddedBird } from '../state/types';
 
-/** Every card has this height plus its margins, so the list can lay cards out without measuring. */
-const CARD_HEIGHT = 112;
-const CARD_MARGIN = 4;
-export const CARD_SPACE = CARD_HEIGHT + 2 * CARD_MARGIN;
-
-export interface CardItemProps {
-  bird: ListElement;
-  navToBird(species: SpeciesRef): void;
-}
-
-/**
- * The card takes its bird's element from the count's state, so a tap redraws this card alone. Each change
- * hands the state a new element, also for a rejected keystroke, which then redraws and leaves the field.
- */
+/** A bird's card: its names open its page, and its counters and field change its count. */
 export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProps) {
-  const store = useCountingStore();
   const { onFocus, onBlur } = useRowFocus();
-  const count = useCountingState((state) => elementOf(state, bird.code) ?? bird).count;
-
-  const changeCount = (value: string | number) =>
-    store.dispatch({ type: 'countChanged', element: { ...bird, count: parseCount(value) } });
+  const { count, changeCount, countDown, countUp } = useCardCount(bird);
 
   const addedLater = isAddedBird(bird);
   const openPage = () => navToBird({ name: bird.comName, code: bird.code });
@@ -81,7 +61,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
         <CountingButton
           text="-1"
           color={palette.orange}
-          changeCount={() => changeCount(countDown(count))}
+          changeCount={countDown}
           accessibilityLabel={`-1 ${bird.comName}`}
         />
         <CustomTextInput
@@ -98,7 +78,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
         <CountingButton
           text="+1"
           color={palette.lightgreen}
-          changeCount={() => changeCount(countUp(count))}
+          changeCount={countUp}
           accessibilityLabel={`+1 ${bird.comName}`}
         />
         {addedLater ? (

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpeciesRef } from '../../navigation';
 import { BilingualText, KeptList, coveredViewProps, nepaliCounted, spacing, uiNepali } from '../../theme';
-import { CARD_SPACE, CardItem } from './CardItem';
+import { CardItem } from './CardItem';
+import { CARD_SPACE } from './cardCount';
 import { matchingBirdsLine } from '../identify/identify';
 import { NoMatch, type NoMatchSteps } from './NoMatch';
 import { shownElements } from './shownList';
