@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -21,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RowBox } from './RowBox';
 import { rowWindow } from './rowWindow';
 import { useFocusedRowInView } from './useFocusedRowInView';
 
@@ -94,11 +94,11 @@ function RowView<T>({
     [focusChanged, rowKey],
   );
   return (
-    <View style={!shown && styles.hidden} aria-hidden={!shown || undefined}>
+    <RowBox shown={shown}>
       <RowFocusContext.Provider value={focus}>
         <RowSeen.Provider value={seen || onScreen}>{renderRow(item)}</RowSeen.Provider>
       </RowFocusContext.Provider>
-    </View>
+    </RowBox>
   );
 }
 const Row = memo(RowView) as typeof RowView;
@@ -262,7 +262,3 @@ export function KeptList<T>({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-});

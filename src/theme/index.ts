@@ -16,6 +16,7 @@ export { NamePause } from './NamePause';
 export { coveredViewProps } from './coveredView';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { pictureAddress } from './pictureAddress';
+export { VIEW_DEFAULTS, insertStyleRules } from './domStyleRules';
 export { RecycledList, type RecycledListProps } from './RecycledList';
 export { GrowingList, type GrowingListProps } from './GrowingList';
 export { uiNepali } from './texts/uiNepali';

@@ -1,12 +1,9 @@
-import { fonts, palette, spacing } from '../../theme';
+import { VIEW_DEFAULTS, fonts, insertStyleRules, palette, spacing } from '../../theme';
 import { CARD_HEIGHT, CARD_MARGIN } from './cardCount';
 
 // The defaults react-native-web gives its views, text and nested text, so the card looks as the native one
 // drawn through it did.
-const view =
-  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
+const view = VIEW_DEFAULTS;
 const text =
   'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
   'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;' +
@@ -64,14 +61,5 @@ const rules = `
 .count-card-picture{position:absolute;left:1px;top:1px;width:calc(100% - 2px);height:calc(100% - 2px);object-fit:contain}
 `;
 
-let inserted = false;
-
 /** Puts the card's rules in the page once, before the first card is drawn. */
-export function insertCardStyleSheet(): void {
-  if (inserted || typeof document === 'undefined') return;
-  inserted = true;
-  const sheet = document.createElement('style');
-  sheet.dataset.for = 'counting cards';
-  sheet.textContent = rules;
-  document.head.appendChild(sheet);
-}
+export const insertCardStyleSheet = () => insertStyleRules('counting cards', rules);
