@@ -128,6 +128,34 @@ describe('counting in the browser', () => {
     await page.getByPlaceholder('Search Species').waitFor();
   });
 
+  it("a card's counters, field, mark and picture work from the keyboard, and the field takes only counts", async () => {
+    const page = await startCounting();
+    const field = countField(page, 'Spotted Dove');
+    const card = page.locator('[aria-label="Count of Spotted Dove"]').locator('xpath=../..');
+    const marks = () => card.getByTestId('counted-mark').count();
+    await expect(marks()).resolves.toBe(0);
+
+    await button(page, '+1 Spotted Dove').focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Enter');
+    await expect(field.inputValue()).resolves.toBe('2');
+    await expect(marks()).resolves.toBe(1);
+
+    // A text that is not a number counts as 0, and a fourth digit does not fit.
+    await field.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type('x');
+    await expect(field.inputValue()).resolves.toBe('0');
+    await page.keyboard.type('2571');
+    await expect(field.inputValue()).resolves.toBe('257');
+    await field.fill('0');
+    await expect(marks()).resolves.toBe(0);
+
+    await page.getByLabel('Picture of Spotted Dove', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/species/);
+  });
+
   it('leaves at once when no tally is above zero', async () => {
     const page = await startCounting();
     await button(page, '+1 Spotted Dove').click();
