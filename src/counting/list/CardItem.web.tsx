@@ -18,9 +18,7 @@ function CardPicture({ code }: { code: string }) {
   const address = pictureAddress(useRowSeen() ? thumbnailOf(code) : undefined);
   return (
     <div className={cardClass.pictureFrame}>
-      {address !== undefined && (
-        <img className={cardClass.picture} src={address} alt="" draggable={false} />
-      )}
+      {address !== undefined && <img className={cardClass.picture} src={address} alt="" draggable={false} />}
     </div>
   );
 }
