@@ -174,6 +174,55 @@ describe('Home before the app has loaded', () => {
     },
   );
 
+  it("is painted before any of the app's scripts runs, though they are ready long before the first frame", async () => {
+    // A style sheet that the page's head adds by script holds back the first frame for a second, and
+    // not the scripts, as a slow first frame would.
+    await session.context.route('**/first-frame-late.css', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.fulfill({ contentType: 'text/css', body: '' });
+    });
+    await session.context.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const holdFirstFrame = `<head><script>
+          const sheet = document.createElement('link');
+          sheet.rel = 'stylesheet';
+          sheet.href = '/first-frame-late.css';
+          sheet.setAttribute('blocking', 'render');
+          document.head.appendChild(sheet);
+        </script>`;
+        await route.fulfill({ response, body: (await response.text()).replace('<head>', holdFirstFrame) });
+      },
+    );
+    await session.context.addInitScript({
+      content: `
+        window.__order = [];
+        // A task queued from a frame's callbacks runs once that frame is painted.
+        const watch = () => {
+          if (document.body && document.body.textContent.includes('Start Counting'))
+            setTimeout(() => window.__order.push('Home painted'));
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+        // The first statement of the bundler's runtime, the first of the app's scripts, sets this.
+        Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+          configurable: true,
+          set(value) {
+            window.__order.push('app script');
+            Object.defineProperty(window, '__BUNDLE_START_TIME__', { value, writable: true });
+          },
+        });`,
+    });
+    const page = await openApp(session.context);
+    await button(page, 'Start Counting').waitFor();
+    await page.waitForFunction(() => (window as { __order?: string[] }).__order?.length === 2);
+    expect(await page.evaluate(() => (window as { __order?: string[] }).__order)).toEqual([
+      'Home painted',
+      'app script',
+    ]);
+  });
+
   it("is not shown on the way to another screen's address", async () => {
     // What the page holds when its own scripts start: Home's buttons are gone before anything is painted.
     await session.context.addInitScript({

@@ -56,6 +56,48 @@ class QuietChannel extends MessageChannel {
   }
 }
 
+// The app's scripts follow this one (Expo adds them, deferred, at the end of the body). Deferred, they
+// can still run before the first frame and hold back the paint of the drawn Home for as long as they
+// take. So each is made inert as the parser adds it (the browser has already started fetching it), and
+// run in its order once Home's frame has been painted and the page parsed.
+const HOLD_SCRIPTS = `      (() => {
+        const held = [];
+        const observer = new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes)
+              if (node.nodeName === 'SCRIPT' && node.src) {
+                node.type = 'text/x-held';
+                held.push(node);
+                // Keeps the fetch the parser began for the script run later, which is a new element.
+                const preload = document.createElement('link');
+                preload.rel = 'preload';
+                preload.as = 'script';
+                preload.href = node.getAttribute('src');
+                document.head.appendChild(preload);
+              }
+        });
+        observer.observe(document.documentElement, { childList: true, subtree: true });
+        const waitingFor = new Set(['frame', 'parse']);
+        const done = (step) => {
+          waitingFor.delete(step);
+          if (waitingFor.size > 0) return;
+          observer.disconnect();
+          for (const node of held.splice(0)) {
+            const script = document.createElement('script');
+            script.src = node.getAttribute('src');
+            script.async = false;
+            node.replaceWith(script);
+          }
+        };
+        // A task queued from a frame's callbacks runs once that frame is painted. A hidden page paints
+        // no frame, so it starts the app at once.
+        requestAnimationFrame(() => setTimeout(() => done('frame')));
+        if (document.visibilityState === 'hidden') done('frame');
+        document.addEventListener('visibilitychange', () => done('frame'), { once: true });
+        if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => done('parse'));
+        else done('parse');
+      })();`;
+
 /** The page: Expo fills in the language and the title, and adds the icon and the scripts. */
 export function homePage({ html, css }) {
   return `<!DOCTYPE html>
@@ -87,6 +129,9 @@ export function homePage({ html, css }) {
     <script>
       // Another screen's address: the app opens that screen, so Home is not shown on the way.
       if (!['/', '/index.html'].includes(location.pathname)) document.getElementById('root').replaceChildren();
+    </script>
+    <script>
+${HOLD_SCRIPTS}
     </script>
   </body>
 </html>
