@@ -14,49 +14,54 @@ function kindOf(url) {
   return 'other';
 }
 
-// Plain script text run before the page's own code: marks the frame that first holds the label, reading
-// text only (no layout), and the moment that frame has been painted.
+// Plain script text run before the page's own code. It notes the first frame whose callbacks find the
+// label in the page's text (read without forcing a layout); that frame has been painted at the first
+// contentful paint from that frame on. A timer queued from the frame runs only after it was painted, but
+// also after any long task that follows the frame (a script's evaluation, the app's effects): it is the
+// mark only where the first contentful paint came before the label did.
 const paintWatch = (label) => `
-  const watch = () => {
-    if (document.body && document.body.textContent.includes(${JSON.stringify(label)})) {
-      setTimeout(() => (window.__homePaintedAt = performance.now()));
-    } else requestAnimationFrame(watch);
+  const watch = (frameAt) => {
+    if (!(document.body && document.body.textContent.includes(${JSON.stringify(label)})))
+      return requestAnimationFrame(watch);
+    window.__labelFrameAt = frameAt;
+    setTimeout(() => (window.__labelTimerAt = performance.now()));
   };
   requestAnimationFrame(watch);
 `;
+
+/** Milliseconds from the navigation to the painted frame that first held the label; undefined until known. */
+function paintedAt() {
+  const { __labelFrameAt: frameAt, __labelTimerAt: timerAt } = window;
+  // The entry comes once its frame has been presented, which may be after the frame's timer.
+  const contentful = performance.getEntriesByName('first-contentful-paint')[0];
+  if (frameAt === undefined || contentful === undefined) return undefined;
+  return contentful.startTime >= frameAt ? contentful.startTime : timerAt;
+}
 
 /** One cold load in a fresh context: milliseconds to the painted label, and gzipped bytes by kind. */
 async function coldLoad(browser, url, { label, storage, expectNoCloud }) {
   const bench = await newBenchPage(browser, { storage, expectNoCloud });
   await bench.context.addInitScript({ content: paintWatch(label) });
   await bench.page.goto(url);
-  await bench.page.waitForFunction(() => window.__homePaintedAt !== undefined, null, { timeout: 60000 });
-  const { paintedAt, fetched } = await bench.page.evaluate(() => {
-    const paintedAt = window.__homePaintedAt;
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    return {
-      paintedAt,
-      fetched: entries
+  const ms = await (await bench.page.waitForFunction(paintedAt, null, { timeout: 60000 })).jsonValue();
+  const fetched = await bench.page.evaluate(
+    (paintedAt) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
         .filter((entry) => entry.startTime < paintedAt)
         .map((entry) => ({
           url: entry.name,
           bytes: entry.encodedBodySize,
           navigation: entry.entryType === 'navigation',
         })),
-    };
-  });
+    ms,
+  );
   await bench.close();
   const bytes = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
   for (const entry of fetched) bytes[entry.navigation ? 'document' : kindOf(entry.url)] += entry.bytes;
-  return { ms: paintedAt, bytes };
+  return { ms, bytes };
 }
 
-async function coldLoads(browser, url, options) {
-  const loads = [];
-  for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, url, options));
+function summary(loads) {
   return {
     ms: median(loads.map((load) => load.ms)),
     samples: loads.map((load) => load.ms),
@@ -67,17 +72,20 @@ async function coldLoads(browser, url, options) {
 const kb = (bytes) => (bytes / 1024).toFixed(0);
 
 export default async function bench({ browser, appUrl, emptyUrl }) {
-  // Interleaved, so both apps meet the same load on a shared machine.
-  const empty = await coldLoads(browser, emptyUrl, { label: 'Home', expectNoCloud: false });
-  const firstVisit = await coldLoads(browser, appUrl, { label: 'Start Counting' });
-  const returning = await coldLoads(browser, appUrl, { label: 'Start Counting', storage: RETURNING });
-  const emptyAgain = await coldLoads(browser, emptyUrl, { label: 'Home', expectNoCloud: false });
-  const emptyMs = median([empty.ms, emptyAgain.ms]);
-  const emptyFloor = {
-    name: 'empty app',
-    value: emptyMs,
-    spread: spreadOf([...empty.samples, ...emptyAgain.samples], 0),
-  };
+  // Taken in turns within each round, so the app's loads and the empty app's meet the same load on a
+  // shared machine: an empty app's load before each of the app's.
+  const loads = { empty: [], firstVisit: [], returning: [] };
+  const emptyApp = { label: 'Home', expectNoCloud: false };
+  for (let run = 0; run < RUNS; run += 1) {
+    loads.empty.push(await coldLoad(browser, emptyUrl, emptyApp));
+    loads.firstVisit.push(await coldLoad(browser, appUrl, { label: 'Start Counting' }));
+    loads.empty.push(await coldLoad(browser, emptyUrl, emptyApp));
+    loads.returning.push(await coldLoad(browser, appUrl, { label: 'Start Counting', storage: RETURNING }));
+  }
+  const empty = summary(loads.empty);
+  const firstVisit = summary(loads.firstVisit);
+  const returning = summary(loads.returning);
+  const emptyFloor = { name: 'empty app', value: empty.ms, spread: spreadOf(empty.samples, 0) };
   const { bytes } = firstVisit;
   return [
     {
