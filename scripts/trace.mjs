@@ -61,6 +61,7 @@ async function traceScenario(scenario) {
     subject,
     build: subject.build ?? 'app',
     name: subject.name ?? 'app',
+    windows: [],
     sums: { windowMs: 0, kinds: {}, byOwner: {}, byFunction: {} },
   }));
   for (const side of sides) side.locate = sourceLocator(dists[side.build]);
@@ -73,6 +74,7 @@ async function traceScenario(scenario) {
         url: servers[side.build].url,
         locate: side.locate,
       });
+      side.windows.push(figures.windowMs);
       side.sums.windowMs += figures.windowMs;
       for (const part of ['kinds', 'byOwner', 'byFunction']) addInto(side.sums[part], figures[part]);
     }

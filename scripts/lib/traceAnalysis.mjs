@@ -21,7 +21,8 @@ const KIND_OF_EVENT = {
   'v8.produceCache': 'script compile',
   'v8.produceModuleCache': 'script compile',
   FunctionCall: 'JS',
-  EventDispatch: 'JS',
+  // The browser's own part of an event: its handlers run in the FunctionCall events inside.
+  EventDispatch: 'event dispatch',
   TimerFire: 'JS',
   FireAnimationFrame: 'JS',
   FireIdleCallback: 'JS',
@@ -181,7 +182,7 @@ function describeFrame(frame, locate) {
   }
   const position = locate(frame);
   if (!position?.source) {
-    const file = frame.url.split('/').pop();
+    const file = frame.url.split(/[?#]/)[0].split('/').pop() || 'the page';
     return { owner: file, name: `${minified} ${file}:${frame.lineNumber + 1}` };
   }
   return {

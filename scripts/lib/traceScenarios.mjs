@@ -20,8 +20,15 @@ const onlyNamesWith = (letter) => {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** A cold load in a fresh context, from the navigation until the frame that holds `label` is painted. */
-const coldLoad = (label) => ({ load: { done: textShows, argument: label } });
+/**
+ * A cold load in a fresh context with `storage`, from the navigation until the frame that holds Home's
+ * menu is painted, held against the empty app's until its Home.
+ */
+const againstEmptyApp = (title, storage) => ({
+  title,
+  app: { storage, load: { done: textShows, argument: 'Start Counting' } },
+  floor: { name: 'empty app', build: 'empty', storage: {}, load: { done: textShows, argument: 'Home' } },
+});
 
 async function onHome(page, url) {
   await page.goto(url);
@@ -55,35 +62,29 @@ const openCounting = (page, cdp) => ({
   firstEvent: 'pointerdown',
 });
 
-const APP = { storage: BENCH_PROFILE };
 const WARM_TAPS = 2;
-const PLAIN_FLOOR = { name: 'plain page', build: 'plain', storage: BENCH_PROFILE };
+
+/** An interaction on the counting screen's way, held against the plain page. */
+const againstPlainPage = (title, prepare) => ({
+  title,
+  app: { storage: BENCH_PROFILE },
+  floor: { name: 'plain page', build: 'plain', storage: BENCH_PROFILE },
+  prepare,
+});
 
 export const scenarios = {
-  'load-first': {
-    title: 'cold load to painted Home, first visit',
-    app: { storage: {}, ...coldLoad('Start Counting') },
-    floor: { name: 'empty app', build: 'empty', storage: {}, ...coldLoad('Home') },
-  },
-  'load-returning': {
-    title: 'cold load to painted Home, returning participant',
-    app: { storage: BENCH_PROFILE, ...coldLoad('Start Counting') },
-    floor: { name: 'empty app', build: 'empty', storage: {}, ...coldLoad('Home') },
-  },
-  'open-first': {
-    title: 'counting: first opening of a visit to the first painted cards',
-    app: APP,
-    floor: PLAIN_FLOOR,
-    async prepare({ page, cdp, url }) {
+  'load-first': againstEmptyApp('cold load to painted Home, first visit', {}),
+  'load-returning': againstEmptyApp('cold load to painted Home, returning participant', BENCH_PROFILE),
+  'open-first': againstPlainPage(
+    'counting: first opening of a visit to the first painted cards',
+    async ({ page, cdp, url }) => {
       await onHome(page, url);
       return openCounting(page, cdp);
     },
-  },
-  'open-again': {
-    title: 'counting: opening again to the first painted cards',
-    app: APP,
-    floor: PLAIN_FLOOR,
-    async prepare({ page, cdp, url }) {
+  ),
+  'open-again': againstPlainPage(
+    'counting: opening again to the first painted cards',
+    async ({ page, cdp, url }) => {
       await onHome(page, url);
       await button(page, 'Start Counting').click();
       await button(page, 'Sorting').waitFor();
@@ -92,30 +93,23 @@ export const scenarios = {
       await settle(page);
       return openCounting(page, cdp);
     },
-  },
-  search: {
-    title: 'counting: search keystroke to painted list',
-    app: APP,
-    floor: PLAIN_FLOOR,
-    async prepare({ page, cdp, url }) {
-      await onCountingScreen(page, url);
-      await searchAndFilterOnce(page);
-      await button(page, 'Search').click();
-      await page.getByLabel('Search by name').waitFor();
-      await settle(page);
-      return {
-        act: () => typeThroughProtocol(cdp, 'w'),
-        done: onlyNamesWith,
-        argument: 'w',
-        firstEvent: 'keydown',
-      };
-    },
-  },
-  filter: {
-    title: 'counting: identification "Filter" to painted list',
-    app: APP,
-    floor: PLAIN_FLOOR,
-    async prepare({ page, cdp, url }) {
+  ),
+  search: againstPlainPage('counting: search keystroke to painted list', async ({ page, cdp, url }) => {
+    await onCountingScreen(page, url);
+    await searchAndFilterOnce(page);
+    await button(page, 'Search').click();
+    await page.getByLabel('Search by name').waitFor();
+    await settle(page);
+    return {
+      act: () => typeThroughProtocol(cdp, 'w'),
+      done: onlyNamesWith,
+      argument: 'w',
+      firstEvent: 'keydown',
+    };
+  }),
+  filter: againstPlainPage(
+    'counting: identification "Filter" to painted list',
+    async ({ page, cdp, url }) => {
       await onCountingScreen(page, url);
       await searchAndFilterOnce(page);
       await button(page, 'Help Identify').click();
@@ -127,25 +121,20 @@ export const scenarios = {
         firstEvent: 'pointerdown',
       };
     },
-  },
-  tap: {
-    title: 'counting: "+1" tap to painted count',
-    app: APP,
-    floor: PLAIN_FLOOR,
-    async prepare({ page, cdp, url }) {
-      await onCountingScreen(page, url);
-      // The bench's figure is the median of nine taps; the first ones may still load what a tap needs.
-      const plusOne = button(page, '+1 Spotted Dove');
-      for (let tap = 0; tap < WARM_TAPS; tap += 1) {
-        await plusOne.click();
-        await settle(page, 100);
-      }
-      return {
-        act: () => tapThroughProtocol(cdp, plusOne),
-        done: countShows,
-        argument: { label: 'Count of Spotted Dove', value: String(WARM_TAPS + 1) },
-        firstEvent: 'pointerdown',
-      };
-    },
-  },
+  ),
+  tap: againstPlainPage('counting: "+1" tap to painted count', async ({ page, cdp, url }) => {
+    await onCountingScreen(page, url);
+    // The bench's figure is the median of nine taps; the first ones may still load what a tap needs.
+    const plusOne = button(page, '+1 Spotted Dove');
+    for (let tap = 0; tap < WARM_TAPS; tap += 1) {
+      await plusOne.click();
+      await settle(page, 100);
+    }
+    return {
+      act: () => tapThroughProtocol(cdp, plusOne),
+      done: countShows,
+      argument: { label: 'Count of Spotted Dove', value: String(WARM_TAPS + 1) },
+      firstEvent: 'pointerdown',
+    };
+  }),
 };

@@ -18,8 +18,8 @@ const onMain = (name: string, from: number, to: number, args = {}) => ({
 });
 
 describe('the main thread of a trace', () => {
-  // A task running a script that forces a layout and collects garbage, then the paint; meanwhile
-  // another thread runs a shorter script.
+  // A task running a script that forces a layout and collects garbage, the paint, then a key press whose
+  // text the browser lays out itself; meanwhile another thread runs a shorter script.
   const events = [
     onMain('RunTask', 0, 100),
     onMain('FunctionCall', 10, 60),
@@ -27,6 +27,8 @@ describe('the main thread of a trace', () => {
     onMain('MinorGC', 40, 45),
     onMain('V8.StackGuard', 50, 55),
     onMain('Paint', 70, 80),
+    onMain('EventDispatch', 82, 95),
+    onMain('Layout', 88, 90),
     { ...onMain('FunctionCall', 0, 40), tid: 2 },
   ];
 
@@ -35,14 +37,16 @@ describe('the main thread of a trace', () => {
   });
 
   it('sums each kind of work once, within the window, nested events taken out of their parents', () => {
-    expect(timeByKind(events, '1:1', { from: 15 * ms, to: 75 * ms })).toEqual({
-      // The task's own time outside its script and paint.
-      'other browser work': 10,
+    expect(timeByKind(events, '1:1', { from: 15 * ms, to: 97 * ms })).toEqual({
+      // The task's own time outside its script, paint and event.
+      'other browser work': 14,
       // The script's own 25 ms and the 5 ms of an engine event inside it.
       JS: 30,
       'layout forced by JS': 10,
       GC: 5,
-      paint: 5,
+      paint: 10,
+      'event dispatch': 11,
+      layout: 2,
     });
   });
 
@@ -91,11 +95,12 @@ describe('JavaScript self time of a CPU profile', () => {
       { id: 6, callFrame: frame('done', '', 0, '9') },
       { id: 7, callFrame: frame('(garbage collector)', '', 0, '0') },
       { id: 8, callFrame: frame('xy', 'http://127.0.0.1:8081/other.js', 30) },
+      { id: 9, callFrame: frame('', 'http://127.0.0.1:8081/', 40) },
     ],
     startTime: 1000 * ms,
     // One sample a millisecond; each stands for the time until the next.
-    samples: [3, 3, 4, 5, 6, 7, 2, 8, 2],
-    timeDeltas: [0, 1, 1, 1, 1, 1, 1, 1, 1].map((delta) => delta * ms),
+    samples: [3, 3, 4, 5, 6, 7, 2, 8, 9, 2],
+    timeDeltas: [0, 1, 1, 1, 1, 1, 1, 1, 1, 1].map((delta) => delta * ms),
   };
   const locate = ({ columnNumber }: { columnNumber: number }) =>
     ({
@@ -104,7 +109,7 @@ describe('JavaScript self time of a CPU profile', () => {
     })[columnNumber];
 
   it('goes to the package or app folder and the function the source maps give, within the window', () => {
-    const window = { from: 1000.5 * ms, to: 1008.5 * ms };
+    const window = { from: 1000.5 * ms, to: 1009.5 * ms };
     expect(selfTimeBySource(profile, window, locate)).toEqual({
       byOwner: {
         'react-dom': 1.5,
@@ -113,6 +118,7 @@ describe('JavaScript self time of a CPU profile', () => {
         '(measuring scripts)': 1,
         GC: 1,
         'other.js': 1,
+        'the page': 1,
       },
       byFunction: {
         'commitRoot react-dom/cjs/client.js:5': 1.5,
@@ -121,6 +127,7 @@ describe('JavaScript self time of a CPU profile', () => {
         'done (measuring scripts)': 1,
         '(garbage collector)': 1,
         'xy other.js:1': 1,
+        '(anonymous) the page:1': 1,
       },
     });
   });
