@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toggleColor, toggleSingle } from './identify';
@@ -9,8 +10,11 @@ import type { IdentifyFilter } from '../state/types';
 
 export { ColorOption, OptionBox, OptionButton, SizeOption };
 
-/** The four questions of the identification panel; `answers` is held by the panel. */
-export function IdentifyFilterOptions({
+/**
+ * The four questions of the identification panel; `answers` is held by the panel. Memoised: "Filter" hides
+ * the panel, and its many options stay as they are.
+ */
+export const IdentifyFilterOptions = memo(function IdentifyFilterOptions({
   answers,
   changeAnswers,
   language,
@@ -74,7 +78,7 @@ export function IdentifyFilterOptions({
       </OptionBox>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sizeRow: { flexDirection: 'row', width: '100%', gap: 4 },
