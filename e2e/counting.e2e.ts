@@ -148,6 +148,12 @@ describe('counting in the browser', () => {
     await expect(field.inputValue()).resolves.toBe('0');
     await page.keyboard.type('2571');
     await expect(field.inputValue()).resolves.toBe('257');
+    // Enter, the keyboard's "Done", leaves the field.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (label) => document.activeElement?.getAttribute('aria-label') !== label,
+      'Count of Spotted Dove',
+    );
     await field.fill('0');
     await expect(marks()).resolves.toBe(0);
 

@@ -13,6 +13,14 @@ insertCardStyleSheet();
 
 const ACTIVATING_KEYS = new Set(['Enter', ' ']);
 
+/** As a one-line field of the framework does: its keys stay its own, and Enter (the keyboard's "Done") leaves it. */
+function leaveOnEnter(event: KeyboardEvent<HTMLInputElement>) {
+  event.stopPropagation();
+  if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+  const field = event.currentTarget;
+  setTimeout(() => field.blur(), 0);
+}
+
 /** The thumbnail, which waits until its card has been on screen; only it redraws when that turns. */
 function CardPicture({ code }: { code: string }) {
   const address = pictureAddress(useRowSeen() ? thumbnailOf(code) : undefined);
@@ -80,6 +88,7 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
           onChange={(event) => changeCount(event.target.value)}
           onFocus={onFocus}
           onBlur={onBlur}
+          onKeyDown={leaveOnEnter}
           inputMode="numeric"
           maxLength={3}
           placeholder="0"
