@@ -13,19 +13,21 @@ const CATEGORIES = [
 // Fine enough to see a 1 ms function, coarse enough not to slow the page much.
 const SAMPLING_INTERVAL_US = 200;
 
-/** The mark the page makes once the result of the traced work has been painted. */
+/** The marks the page makes in the frame that first shows the result, and once that frame is painted. */
+export const SHOWN_MARK = 'trace:shown';
 export const PAINTED_MARK = 'trace:painted';
 
 /**
- * Plain script text for the page: from the next `firstEvent` (or now, without one), marks the moment the
- * frame that first satisfies `doneSource(argument)` has been painted, as the benches time it.
+ * Plain script text for the page: from the next `firstEvent` (or now, without one), marks the frame that
+ * first satisfies `doneSource(argument)`, and the moment it has been painted, as the benches time it.
  */
 export function paintedMarkScript(doneSource, argument, firstEvent) {
   const watch = `() => {
     const done = (${doneSource});
     const check = () => {
       if (!done(${JSON.stringify(argument ?? null)})) return requestAnimationFrame(check);
-      // A task queued in a frame's callbacks runs once that frame is painted.
+      performance.mark(${JSON.stringify(SHOWN_MARK)});
+      // A task queued in a frame's callbacks runs once that frame is painted, and any long task after it.
       setTimeout(() => performance.mark(${JSON.stringify(PAINTED_MARK)}));
     };
     requestAnimationFrame(check);

@@ -7,7 +7,7 @@ import {
   selfTimeBySource,
   timeByKind,
 } from './traceAnalysis.mjs';
-import { PAINTED_MARK, paintedMarkScript, traceWork } from './traceRecorder.mjs';
+import { PAINTED_MARK, SHOWN_MARK, paintedMarkScript, traceWork } from './traceRecorder.mjs';
 
 /**
  * Traces `scenario` once on `subject` (the scenario's `app` or `floor`) served at `url`, in a fresh bench
@@ -24,10 +24,10 @@ export async function traceOnce(browser, { scenario, subject, url, locate }) {
       ? await traceColdLoad(bench, url, subject.load)
       : await traceInteraction(bench, url, scenario);
     const thread = mainThreadOf(events);
-    const to = markTime(events, PAINTED_MARK);
+    const to = subject.load ? loadPaintedAt(events) : markTime(events, PAINTED_MARK);
     const from = firstEvent
       ? firstEventDispatch(events, thread, firstEvent)
-      : markTime(events, 'navigationStart');
+      : events.find((event) => event.name === 'navigationStart' && isPageLoad(event))?.ts;
     if (thread === undefined || from === undefined || to === undefined)
       throw new Error(`the trace of ${scenario.title} lacks its start or its painted mark`);
     const window = { from, to };
@@ -39,6 +39,21 @@ export async function traceOnce(browser, { scenario, subject, url, locate }) {
   } finally {
     await bench.close();
   }
+}
+
+// The browser also starts an empty document's navigation, with no address.
+const isPageLoad = (event) => /^https?:/.test(String(event.args?.data?.documentLoaderURL ?? ''));
+
+/**
+ * When a cold load's Home was painted, as the load bench takes it: the first contentful paint if it came
+ * at or after the frame that first held the label, else the timer queued from that frame.
+ */
+function loadPaintedAt(events) {
+  const shown = markTime(events, SHOWN_MARK);
+  const contentful = events.find((event) => event.name === 'firstContentfulPaint')?.ts;
+  return contentful !== undefined && shown !== undefined && contentful >= shown
+    ? contentful
+    : markTime(events, PAINTED_MARK);
 }
 
 async function traceColdLoad({ context, page, cdp }, url, { done, argument }) {
