@@ -62,6 +62,7 @@ async function traceScenario(scenario) {
     build: subject.build ?? 'app',
     name: subject.name ?? 'app',
     windows: [],
+    layouts: [],
     sums: { windowMs: 0, kinds: {}, byOwner: {}, byFunction: {} },
   }));
   for (const side of sides) side.locate = sourceLocator(dists[side.build]);
@@ -75,6 +76,7 @@ async function traceScenario(scenario) {
         locate: side.locate,
       });
       side.windows.push(figures.windowMs);
+      side.layouts.push(figures.longestLayout);
       side.sums.windowMs += figures.windowMs;
       for (const part of ['kinds', 'byOwner', 'byFunction']) addInto(side.sums[part], figures[part]);
     }

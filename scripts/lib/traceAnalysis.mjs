@@ -3,7 +3,8 @@
 
 /**
  * @typedef {{ name: string, cat?: string, ph: string, ts: number, dur?: number, pid: number, tid: number,
- *   args?: { name?: string, data?: Record<string, unknown> } }} TraceEvent
+ *   args?: { name?: string, data?: Record<string, unknown>,
+ *     beginData?: { dirtyObjects?: number, totalObjects?: number } } }} TraceEvent
  * @typedef {{ functionName: string, scriptId: string, url: string, lineNumber: number, columnNumber: number }} CallFrame
  * @typedef {{ nodes: { id: number, callFrame: CallFrame }[], startTime: number, samples: number[],
  *   timeDeltas: number[] }} CpuProfile
@@ -106,6 +107,21 @@ export function timeByKind(events, thread, { from, to }) {
   }
   while (open.length > 0) close(open.pop());
   return totals;
+}
+
+/**
+ * The longest layout of `thread` starting within `window`: its milliseconds and how many of the page's
+ * layout objects it found dirty, which tells a layout of what changed from one of the whole page.
+ * @param {TraceEvent[]} events
+ */
+export function longestLayout(events, thread, { from, to }) {
+  const [longest] = events
+    .filter((event) => event.name === 'Layout' && event.dur && threadKey(event) === thread)
+    .filter((event) => event.ts >= from && event.ts < to)
+    .sort((a, b) => b.dur - a.dur);
+  if (!longest) return undefined;
+  const { dirtyObjects, totalObjects } = longest.args?.beginData ?? {};
+  return { ms: longest.dur / 1000, dirtyObjects, totalObjects };
 }
 
 /** The trace time of the first `type` DOM event dispatched on `thread` at or after `after`. */

@@ -8,7 +8,10 @@ const TOP_FUNCTIONS = 15;
 const ms = (value) => value.toFixed(1).padStart(7);
 const largestFirst = (totals) => Object.entries(totals).sort((a, b) => b[1] - a[1]);
 
-/** The means of `sides` (each with `name`, `sums` over `runs` runs and each run's `windows`) of a scenario. */
+/**
+ * The means of `sides` (each with `name`, `sums` over `runs` runs, and each run's `windows` and longest
+ * `layouts`) of a scenario.
+ */
 export function printTraceMeans(scenario, sides, runs) {
   const mean = (value) => value / runs;
   const start = scenario.app.load ? 'the navigation' : 'the input';
@@ -30,6 +33,12 @@ export function printTraceMeans(scenario, sides, runs) {
     console.log(
       `whole window, ${side.name}, each run: ${side.windows.map((window) => window.toFixed(0)).join(', ')} ms`,
     );
+  const layoutOf = (layout) =>
+    layout
+      ? `${layout.ms.toFixed(1)} ms (${layout.dirtyObjects} of ${layout.totalObjects} objects dirty)`
+      : 'none';
+  for (const side of sides)
+    console.log(`longest layout, ${side.name}, each run: ${side.layouts.map(layoutOf).join(', ')}`);
   for (const side of sides) {
     console.log(`\nJavaScript self time, ${side.name}, by package or app folder:`);
     for (const [owner, total] of largestFirst(side.sums.byOwner).slice(0, TOP_OWNERS))

@@ -2,6 +2,7 @@
 import { newBenchPage } from './benchSupport.mjs';
 import {
   firstEventDispatch,
+  longestLayout,
   mainThreadOf,
   markTime,
   selfTimeBySource,
@@ -11,8 +12,8 @@ import { PAINTED_MARK, SHOWN_MARK, paintedMarkScript, traceWork } from './traceR
 
 /**
  * Traces `scenario` once on `subject` (the scenario's `app` or `floor`) served at `url`, in a fresh bench
- * page. Answers the window's milliseconds, the main thread's time in it by kind, and JavaScript self time
- * by owner and by function, mapped with `locate`.
+ * page. Answers the window's milliseconds, the main thread's time in it by kind, its longest layout, and
+ * JavaScript self time by owner and by function, mapped with `locate`.
  */
 export async function traceOnce(browser, { scenario, subject, url, locate }) {
   const bench = await newBenchPage(browser, {
@@ -34,6 +35,7 @@ export async function traceOnce(browser, { scenario, subject, url, locate }) {
     return {
       windowMs: (to - from) / 1000,
       kinds: timeByKind(events, thread, window),
+      longestLayout: longestLayout(events, thread, window),
       ...selfTimeBySource(profile, window, locate),
     };
   } finally {

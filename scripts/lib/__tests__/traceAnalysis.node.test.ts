@@ -1,5 +1,6 @@
 import {
   firstEventDispatch,
+  longestLayout,
   mainThreadOf,
   ownerOf,
   selfTimeBySource,
@@ -48,6 +49,20 @@ describe('the main thread of a trace', () => {
       'event dispatch': 11,
       layout: 2,
     });
+  });
+
+  it("tells the longest layout begun in the window, with the page's objects it found dirty", () => {
+    const layouts = [
+      onMain('Layout', 5, 40, { beginData: { dirtyObjects: 270, totalObjects: 271 } }),
+      onMain('Layout', 20, 30, { beginData: { dirtyObjects: 189, totalObjects: 271 } }),
+      onMain('Layout', 50, 52, { beginData: { dirtyObjects: 6, totalObjects: 271 } }),
+    ];
+    expect(longestLayout(layouts, '1:1', { from: 15 * ms, to: 97 * ms })).toEqual({
+      ms: 10,
+      dirtyObjects: 189,
+      totalObjects: 271,
+    });
+    expect(longestLayout(layouts, '1:1', { from: 60 * ms, to: 97 * ms })).toBeUndefined();
   });
 
   it('finds the first dispatch of an input at or after a moment, on that thread only', () => {
