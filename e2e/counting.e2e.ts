@@ -157,7 +157,8 @@ describe('counting in the browser', () => {
     await field.fill('0');
     await expect(marks()).resolves.toBe(0);
 
-    await page.getByLabel('Picture of Spotted Dove', { exact: true }).focus();
+    // A button to a screen reader too, not a named box.
+    await button(page, 'Picture of Spotted Dove').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/species/);
   });

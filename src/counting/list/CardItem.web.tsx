@@ -115,6 +115,8 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
             onClick={openPage}
             onKeyDown={openOnKey}
             tabIndex={0}
+            // A name on a plain box is not read out: the role makes it the button it acts as.
+            role="button"
             aria-label={`Picture of ${bird.comName}`}
           >
             <CardPicture code={bird.code} />
