@@ -9,16 +9,10 @@ import {
   tapThroughProtocol,
   timeInteraction,
 } from '../lib/benchSupport.mjs';
+import { countShows, firstCardShows } from '../lib/benchChecks.mjs';
 
 const TAPS = 9;
 const OPENINGS = 5;
-
-// These run in the page, so they name nothing from this module; none of them forces a layout.
-const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
-const firstCardShows = () =>
-  [...document.querySelectorAll('[aria-label^="Count of "]')].some(
-    (field) => !field.closest('[aria-hidden="true"], [hidden]'),
-  );
 
 /** A page on Home, settled, and the way to open the counting screen from it, timed. */
 async function homePage(browser, url, { plain }) {

@@ -10,17 +10,9 @@ import {
   timeInteraction,
   typeThroughProtocol,
 } from '../lib/benchSupport.mjs';
+import { matchingLineShows, onlyNamesWith } from '../lib/benchChecks.mjs';
 
 const RUNS = 7;
-
-// Runs in the page, so it names nothing from this module; it reads attributes only, never the layout.
-const onlyNamesWith = (letter) => {
-  const names = [...document.querySelectorAll('[aria-label^="Count of "]')]
-    .filter((field) => !field.closest('[aria-hidden="true"], [hidden]'))
-    .map((field) => field.getAttribute('aria-label').toLowerCase());
-  return names.length > 0 && names.every((name) => name.slice('count of '.length).includes(letter));
-};
-const matchingLineShows = () => document.body.textContent.includes(' matching birds');
 
 async function searchKeystroke(page, cdp) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();

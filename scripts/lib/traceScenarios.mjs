@@ -2,21 +2,11 @@
 // bench sets it up. `prepare` leads a fresh bench page to the moment before the traced input and answers
 // how to give that input and how to know its result is shown (a function run in the page). A cold
 // load has no `prepare`: it is traced from the navigation.
+import { countShows, firstCardShows, matchingLineShows, onlyNamesWith } from './benchChecks.mjs';
 import { BENCH_PROFILE, settle, tapThroughProtocol, typeThroughProtocol } from './benchSupport.mjs';
 
-// These run in the page, so they name nothing from this module; none of them forces a layout.
+// Runs in the page, so it names nothing from this module; it reads text only, never the layout.
 const textShows = (label) => Boolean(document.body && document.body.textContent.includes(label));
-const firstCardShows = () =>
-  [...document.querySelectorAll('[aria-label^="Count of "]')].some(
-    (field) => !field.closest('[aria-hidden="true"], [hidden]'),
-  );
-const countShows = ({ label, value }) => document.querySelector(`[aria-label="${label}"]`)?.value === value;
-const onlyNamesWith = (letter) => {
-  const names = [...document.querySelectorAll('[aria-label^="Count of "]')]
-    .filter((field) => !field.closest('[aria-hidden="true"], [hidden]'))
-    .map((field) => field.getAttribute('aria-label').toLowerCase());
-  return names.length > 0 && names.every((name) => name.slice('count of '.length).includes(letter));
-};
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -117,7 +107,7 @@ export const scenarios = {
       await settle(page, 2000);
       return {
         act: () => tapThroughProtocol(cdp, button(page, 'Filter')),
-        done: () => document.body.textContent.includes(' matching birds'),
+        done: matchingLineShows,
         firstEvent: 'pointerdown',
       };
     },
