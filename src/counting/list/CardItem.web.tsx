@@ -11,8 +11,6 @@ export type { CardItemProps };
 
 insertCardStyleSheet();
 
-const ACTIVATING_KEYS = new Set(['Enter', ' ']);
-
 /** As a one-line field of the framework does: its keys stay its own, and Enter (the keyboard's "Done") leaves it. */
 function leaveOnEnter(event: KeyboardEvent<HTMLInputElement>) {
   event.stopPropagation();
@@ -42,11 +40,6 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
   const { count, changeCount, countDown, countUp } = useCardCount(bird);
   const addedLater = isAddedBird(bird);
   const openPage = () => navToBird({ name: bird.comName, code: bird.code });
-  const openOnKey = (event: KeyboardEvent) => {
-    if (!ACTIVATING_KEYS.has(event.key)) return;
-    event.preventDefault();
-    openPage();
-  };
 
   return (
     <div className={addedLater ? cardClass.addedCard : cardClass.card}>
@@ -110,17 +103,14 @@ export const CardItem = memo(function CardItem({ bird, navToBird }: CardItemProp
         {addedLater ? (
           <div className={cardClass.manuallyAdded}>Manually Added</div>
         ) : (
-          <div
+          <button
+            type="button"
             className={cardClass.pictureButton}
             onClick={openPage}
-            onKeyDown={openOnKey}
-            tabIndex={0}
-            // A name on a plain box is not read out: the role makes it the button it acts as.
-            role="button"
             aria-label={`Picture of ${bird.comName}`}
           >
             <CardPicture code={bird.code} />
-          </div>
+          </button>
         )}
       </div>
     </div>
