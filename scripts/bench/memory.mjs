@@ -1,38 +1,19 @@
 // The heap after many counting screens against after one: leaving the screen must release what it held.
-import { newBenchPage } from '../lib/benchSupport.mjs';
+import { HEAP_ROUNDS, afterFirstAndLastRound, newHeapPage, usedHeap } from '../lib/heapRounds.mjs';
 
-const ROUNDS = 20;
-
-// A stored district keeps the picker away, so only the counting screen opens and closes.
 export default async function bench({ browser, appUrl }) {
-  const { page, cdp, close } = await newBenchPage(browser, {
-    cpuSlowdown: 1,
-    recordEvents: false,
-    storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
-  });
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const sizes = [];
+  const { page, cdp, close } = await newHeapPage(browser);
+  let sizes;
   try {
     await page.goto(appUrl);
-    const start = page.getByRole('button', { name: 'Start Counting' });
-    for (let round = 1; round <= ROUNDS; round += 1) {
-      await start.click();
-      await page.getByRole('button', { name: 'Help Identify' }).waitFor();
-      await page.goBack();
-      await start.waitFor();
-      if (round === 1 || round === ROUNDS) sizes.push(await heap());
-    }
+    sizes = await afterFirstAndLastRound(page, () => usedHeap(cdp));
   } finally {
     await close();
   }
   const [afterOne, afterAll] = sizes;
   return [
     {
-      name: `heap after ${ROUNDS} openings of the counting screen vs after 1`,
+      name: `heap after ${HEAP_ROUNDS} openings of the counting screen vs after 1`,
       value: afterAll / afterOne,
       unit: 'x',
       goal: 1.1,

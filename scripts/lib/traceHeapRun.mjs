@@ -1,15 +1,11 @@
 // `npm run trace -- heap`: the heap bench's openings and closings of the counting screen, with a heap
 // snapshot after the first and after the last, diffed.
-import { newBenchPage } from './benchSupport.mjs';
+import { HEAP_ROUNDS, afterFirstAndLastRound, newHeapPage, usedHeap } from './heapRounds.mjs';
 import { diffSnapshots, readSnapshot } from './traceHeap.mjs';
-
-const ROUNDS = 20;
 
 /** The page's heap after garbage collection, the snapshot's nodes, and what the page itself holds. */
 async function heapState(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const usedSize = await usedHeap(cdp);
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -35,29 +31,15 @@ async function heapState(page, cdp) {
   return { usedSize, nodes, held: { ...held, listeners } };
 }
 
-/** `runs` pages, each opened and closed `ROUNDS` times as the heap bench does, and their diffs. */
+/** `runs` pages, each opened and closed `HEAP_ROUNDS` times as the heap bench does, and their diffs. */
 export async function traceHeap(browser, appUrl, runs) {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
-    // As the heap bench: a stored district keeps the picker away, and nothing records events.
-    const { page, cdp, close } = await newBenchPage(browser, {
-      cpuSlowdown: 1,
-      recordEvents: false,
-      storage: { '@tirwenka_user': JSON.stringify({ district: 'Kaski' }) },
-    });
+    const { page, cdp, close } = await newHeapPage(browser);
     try {
       await cdp.send('HeapProfiler.enable');
       await page.goto(appUrl);
-      const start = page.getByRole('button', { name: 'Start Counting' });
-      const states = [];
-      for (let round = 1; round <= ROUNDS; round += 1) {
-        await start.click();
-        await page.getByRole('button', { name: 'Help Identify' }).waitFor();
-        await page.goBack();
-        await start.waitFor();
-        if (round === 1 || round === ROUNDS) states.push(await heapState(page, cdp));
-      }
-      const [first, last] = states;
+      const [first, last] = await afterFirstAndLastRound(page, () => heapState(page, cdp));
       results.push({
         ratio: last.usedSize / first.usedSize,
         usedSizes: [first.usedSize, last.usedSize],
@@ -68,5 +50,5 @@ export async function traceHeap(browser, appUrl, runs) {
       await close();
     }
   }
-  return { rounds: ROUNDS, results };
+  return { rounds: HEAP_ROUNDS, results };
 }
